@@ -1,0 +1,26 @@
+/** The debug log: plain text lines without levels. */
+const lines: string[] = [];
+const limit = 500;
+let echo = typeof process === 'undefined' || process.env.VITEST === undefined;
+
+export const debugLog = {
+  write(line: string): void {
+    lines.push(line);
+    if (lines.length > limit) lines.splice(0, lines.length - limit);
+    if (echo) console.log(line);
+  },
+  /** The lines written so far, oldest first. */
+  lines(): readonly string[] {
+    return lines;
+  },
+  clear(): void {
+    lines.length = 0;
+  },
+  setEcho(on: boolean): void {
+    echo = on;
+  },
+};
+
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,15 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { serviceWorkerPlugin } from './build/service_worker_plugin.ts';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+export default defineConfig({
+  base: './',
+  plugins: [react(), serviceWorkerPlugin()],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+  },
+  preview: { port: 4173, strictPort: true },
+});
