@@ -38,12 +38,15 @@ function roundHalfAway(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));
 }
 
+// Modulo with a result in [0, n) also for a negative x, unlike `%`.
+function mod(x: number, n: number): number {
+  const r = x % n;
+  return r < 0 ? r + n : r;
+}
+
 function hueOf(r: number, g: number, b: number, max: number, delta: number): number {
   if (max === 0 || delta === 0) return 0;
-  if (max === r) {
-    const q = ((g - b) / delta) % 6;
-    return 60 * (q < 0 ? q + 6 : q);
-  }
+  if (max === r) return 60 * mod((g - b) / delta, 6);
   if (max === g) return 60 * ((b - r) / delta + 2);
   return 60 * ((r - g) / delta + 4);
 }
@@ -77,7 +80,7 @@ export function colorToHSL(c: Color): HSLColor {
 }
 
 function fromChroma(alpha: number, hue: number, chroma: number, m: number): Color {
-  const x = chroma * (1 - Math.abs(((hue / 60) % 2) - 1));
+  const x = chroma * (1 - Math.abs(mod(hue / 60, 2) - 1));
   let rgb: [number, number, number];
   if (hue < 60) rgb = [chroma, x, 0];
   else if (hue < 120) rgb = [x, chroma, 0];
