@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Component, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { AppStringsContext, useAppStrings } from './app_strings_context';
+import { lookupAppStrings } from './app_strings';
+
+function Title() {
+  return <h1>{useAppStrings().calculator}</h1>;
+}
+
+class Catch extends Component<{ children: ReactNode }, { message: string }> {
+  override state = { message: '' };
+  static getDerivedStateFromError(error: Error) {
+    return { message: error.message };
+  }
+  override render() {
+    return this.state.message ? <p role="alert">{this.state.message}</p> : this.props.children;
+  }
+}
+
+let root: Root | undefined;
+const host = () => document.body.appendChild(document.createElement('div'));
+afterEach(() => {
+  root?.unmount();
+  document.body.replaceChildren();
+});
+
+describe('useAppStrings', () => {
+  it('reads the strings of the provider above', () => {
+    const el = host();
+    root = createRoot(el);
+    flushSync(() => root!.render(
+      <AppStringsContext value={lookupAppStrings({ languageCode: 'de' })}>
+        <Title />
+      </AppStringsContext>,
+    ));
+    expect(el.textContent).toBe('Taschenrechner');
+  });
+
+  it('says plainly that a provider is missing', () => {
+    const el = host();
+    root = createRoot(el, { onCaughtError: () => {} });
+    flushSync(() => root!.render(<Catch><Title /></Catch>));
+    expect(el.textContent).toMatch(/^useAppStrings needs an AppStringsContext provider/);
+  });
+});

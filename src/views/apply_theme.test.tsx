@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { applyTheme } from './apply_theme';
+import { ThemeProvider } from '../models/providers/theme_provider';
+
+function theme(name: string) {
+  const provider = new ThemeProvider();
+  provider.themeName = name;
+  return provider.theme;
+}
+
+const read = (el: HTMLElement, property: string) => getComputedStyle(el).getPropertyValue(property).trim();
+
+afterEach(() => {
+  document.documentElement.removeAttribute('style');
+  document.head.querySelector('meta[name="theme-color"]')?.remove();
+});
+
+describe('applyTheme', () => {
+  it('publishes every colour as a custom property that CSS can use', () => {
+    applyTheme(theme('dark'));
+    const root = document.documentElement;
+    const probe = document.body.appendChild(document.createElement('div'));
+    probe.style.color = 'var(--secondary)';
+    probe.style.backgroundColor = 'var(--canvas)';
+    probe.style.borderColor = 'var(--divider)';
+    expect(getComputedStyle(probe).color).toBe('rgb(0, 188, 212)');
+    expect(getComputedStyle(probe).backgroundColor).toBe('rgb(48, 48, 48)');
+    expect(getComputedStyle(probe).borderTopColor).toBe('rgba(255, 255, 255, 0.12)');
+    probe.remove();
+    for (const name of ['--primary', '--on-primary', '--on-secondary', '--card', '--dialog', '--text',
+      '--text-secondary', '--icon', '--disabled', '--raised-button', '--on-raised-button']) {
+      expect(read(root, name), name).toMatch(/^rgba\(/);
+    }
+    expect(getComputedStyle(root).colorScheme).toBe('dark');
+  });
+
+  it('publishes text styles as font shorthands a browser accepts', () => {
+    applyTheme(theme('white'));
+    const probe = document.body.appendChild(document.createElement('div'));
+    for (const [name, size, weight, lineHeight] of [
+      ['caption', '12px', '400', '16px'], ['title', '20px', '500', '28px'], ['headline', '24px', '400', '32px'],
+      ['body', '14px', '400', '20px'], ['button', '14px', '500', '20px'],
+    ]) {
+      probe.style.font = `var(--font-${name})`;
+      const style = getComputedStyle(probe);
+      expect([style.fontSize, style.fontWeight, style.lineHeight], name).toEqual([size, weight, lineHeight]);
+      expect(style.fontFamily).toContain('system-ui');
+    }
+    probe.remove();
+    expect(read(document.documentElement, '--font-family')).toContain('sans-serif');
+    expect(getComputedStyle(document.documentElement).colorScheme).toBe('light');
+  });
+
+  it('follows a change of theme and colours the browser bar with the primary colour', () => {
+    const meta = document.head.appendChild(document.createElement('meta'));
+    meta.name = 'theme-color';
+    applyTheme(theme('white'));
+    expect(read(document.documentElement, '--canvas')).toBe('rgba(255, 255, 255, 1)');
+    applyTheme(theme('black'));
+    expect(read(document.documentElement, '--canvas')).toBe('rgba(0, 0, 0, 1)');
+    expect(meta.content).toBe('rgba(103, 58, 183, 1)');
+  });
+
+  it('themes the element it is given', () => {
+    const host = document.body.appendChild(document.createElement('section'));
+    applyTheme(theme('light'), host);
+    expect(read(host, '--canvas')).toBe('rgba(224, 224, 224, 1)');
+    expect(read(document.documentElement, '--canvas')).toBe('');
+    host.remove();
+  });
+});
