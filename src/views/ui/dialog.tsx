@@ -1,0 +1,151 @@
+import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
+import './ui.css';
+import './dialog.css';
+import { ChangeNotifier } from '../../models/change_notifier';
+import { useListenable } from '../use_listenable';
+import { cx } from './class_names';
+import { useModalDismiss } from './use_modal_dismiss';
+
+export interface DialogOptions {
+  /** Tap outside, Escape and the back button close with undefined; true by default. */
+  dismissible?: boolean;
+  title?: string;
+  className?: string;
+}
+
+type Close<T> = (result?: T) => void;
+
+let nextId = 0;
+
+class DialogEntry {
+  readonly id = nextId++;
+  element: HTMLDialogElement | null = null;
+  private _done = false;
+
+  constructor(
+    readonly render: (close: Close<unknown>) => ReactNode,
+    readonly options: DialogOptions,
+    private readonly _resolve: (result: unknown) => void,
+    private readonly _stack: DialogStack,
+  ) {}
+
+  get dismissible(): boolean {
+    return this.options.dismissible ?? true;
+  }
+
+  readonly close = (result?: unknown): void => {
+    if (this._done) return;
+    this._done = true;
+    // Closing before unmounting lets the browser give focus back to the opener.
+    if (this.element?.open) this.element.close();
+    this._stack.remove(this);
+    this._resolve(result);
+  };
+
+  attach(el: HTMLDialogElement): void {
+    this.element = el;
+    if (!el.open) el.showModal();
+  }
+
+  dismiss(): void {
+    if (this.dismissible) this.close(undefined);
+  }
+}
+
+class DialogStack extends ChangeNotifier {
+  entries: DialogEntry[] = [];
+
+  push(entry: DialogEntry): void {
+    this.entries = [...this.entries, entry];
+    this.notifyListeners();
+  }
+
+  remove(entry: DialogEntry): void {
+    this.entries = this.entries.filter((e) => e !== entry);
+    this.notifyListeners();
+  }
+}
+
+const stack = new DialogStack();
+
+/**
+ * Shows a modal dialog drawn by `render` and resolves with the value given to
+ * `close`, or undefined when it is dismissed. Needs a mounted <DialogHost />.
+ */
+export function showDialog<T>(render: (close: Close<T>) => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    stack.push(new DialogEntry(render as (close: Close<unknown>) => ReactNode, options, resolve as (r: unknown) => void, stack));
+  });
+}
+
+/**
+ * For the back button: closes the topmost dialog when it is dismissible.
+ * Returns true whenever a dialog was showing, so that a back press never
+ * reaches the page beneath a non-dismissible dialog either.
+ */
+export function closeTopDialog(): boolean {
+  const top = stack.entries.at(-1);
+  if (!top) return false;
+  top.dismiss();
+  return true;
+}
+
+function ModalDialog({ entry }: { entry: DialogEntry }) {
+  const titleId = useId();
+  const ref = useRef<HTMLDialogElement>(null);
+  const handlers = useModalDismiss(() => entry.dismiss());
+  useLayoutEffect(() => {
+    if (ref.current) entry.attach(ref.current);
+  }, [entry]);
+  const { title, className } = entry.options;
+  return (
+    <dialog
+      ref={ref}
+      className={cx('dialog', className)}
+      aria-labelledby={title ? titleId : undefined}
+      {...handlers}
+      // The browser closed it by itself (a close request it does not let us
+      // refuse): treat it as a dismissal, or reopen a dialog that must stay.
+      onClose={(e) => {
+        if (!stack.entries.includes(entry)) return;
+        if (entry.dismissible) entry.close(undefined);
+        else e.currentTarget.showModal();
+      }}
+    >
+      <div className="dialog-surface">
+        {title && <DialogTitle id={titleId}>{title}</DialogTitle>}
+        {entry.render(entry.close)}
+      </div>
+    </dialog>
+  );
+}
+
+/** Mount once inside the app's providers; dialogs render here. */
+export function DialogHost() {
+  useListenable(stack);
+  return (
+    <>
+      {stack.entries.map((entry) => (
+        <ModalDialog key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}
+
+export function DialogTitle({ children, id }: { children: ReactNode; id?: string }) {
+  return (
+    <h2 className="dialog-title" id={id}>
+      {children}
+    </h2>
+  );
+}
+
+/** The part of a dialog that scrolls when the dialog is taller than the screen. */
+export function DialogContent({ children, className }: { children: ReactNode; className?: string }) {
+  return <div className={cx('dialog-content', className)}>{children}</div>;
+}
+
+/** Right-aligned row of text buttons at the foot of a dialog. */
+export function DialogActions({ children }: { children: ReactNode }) {
+  return <div className="dialog-actions">{children}</div>;
+}

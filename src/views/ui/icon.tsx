@@ -1,0 +1,74 @@
+import './ui.css';
+import { cx } from './class_names';
+import menu from '@material-design-icons/svg/filled/menu.svg?raw';
+import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
+import calculate from '@material-design-icons/svg/filled/calculate.svg?raw';
+import colorLens from '@material-design-icons/svg/filled/color_lens.svg?raw';
+import settings from '@material-design-icons/svg/filled/settings.svg?raw';
+import info from '@material-design-icons/svg/filled/info.svg?raw';
+import dialpad from '@material-design-icons/svg/filled/dialpad.svg?raw';
+import edit from '@material-design-icons/svg/filled/edit.svg?raw';
+import backspace from '@material-design-icons/svg/filled/backspace.svg?raw';
+import tune from '@material-design-icons/svg/filled/tune.svg?raw';
+import check from '@material-design-icons/svg/filled/check.svg?raw';
+import star from '@material-design-icons/svg/filled/star.svg?raw';
+import radioButtonChecked from '@material-design-icons/svg/filled/radio_button_checked.svg?raw';
+import radioButtonUnchecked from '@material-design-icons/svg/filled/radio_button_unchecked.svg?raw';
+import close from '@material-design-icons/svg/filled/close.svg?raw';
+
+// Only the icons the app shows, so the bundle carries nothing else.
+const sources = {
+  menu,
+  arrow_back: arrowBack,
+  calculate,
+  color_lens: colorLens,
+  settings,
+  info,
+  dialpad,
+  edit,
+  backspace,
+  tune,
+  check,
+  star,
+  radio_button_checked: radioButtonChecked,
+  radio_button_unchecked: radioButtonUnchecked,
+  close,
+} as const;
+
+export type IconName = keyof typeof sources;
+
+const bodies = new Map<IconName, string>();
+
+// The files are whole <svg> documents; keep only their shapes so that our own
+// <svg> sets size and colour.
+function bodyOf(name: IconName): string {
+  let body = bodies.get(name);
+  if (body === undefined) {
+    body = sources[name].replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+    bodies.set(name, body);
+  }
+  return body;
+}
+
+export interface IconProps {
+  name: IconName;
+  size?: number;
+  className?: string;
+}
+
+/** A Material icon drawn in the current text colour. */
+export function Icon({ name, size = 24, className }: IconProps) {
+  return (
+    <svg
+      className={cx('icon', className)}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="currentColor"
+      aria-hidden="true"
+      focusable="false"
+      data-icon={name}
+      dangerouslySetInnerHTML={{ __html: bodyOf(name) }}
+    />
+  );
+}

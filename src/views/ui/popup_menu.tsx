@@ -1,0 +1,141 @@
+import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import './ui.css';
+import './popup_menu.css';
+import { ChangeNotifier } from '../../models/change_notifier';
+import { useListenable } from '../use_listenable';
+import { cx } from './class_names';
+
+export interface PopupMenuRequest<T extends string> {
+  /** Where the menu opens, in viewport coordinates (getBoundingClientRect). */
+  anchor: DOMRect;
+  items: readonly T[];
+  selected?: T;
+}
+
+interface OpenMenu {
+  id: number;
+  request: PopupMenuRequest<string>;
+  resolve(value: string | undefined): void;
+}
+
+class PopupMenuState extends ChangeNotifier {
+  current: OpenMenu | null = null;
+  private _nextId = 0;
+
+  open(request: PopupMenuRequest<string>, resolve: (value: string | undefined) => void): void {
+    this.finish(undefined);
+    this.current = { id: this._nextId++, request, resolve };
+    this.notifyListeners();
+  }
+
+  finish(value: string | undefined): void {
+    const menu = this.current;
+    if (!menu) return;
+    this.current = null;
+    this.notifyListeners();
+    menu.resolve(value);
+  }
+}
+
+const state = new PopupMenuState();
+
+/**
+ * Opens a menu of values over `anchor`, the selected one highlighted and
+ * focused. Resolves with the value picked, or undefined when dismissed.
+ * Needs a mounted <PopupMenuHost />.
+ */
+export function showPopupMenu<T extends string>(request: PopupMenuRequest<T>): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    state.open(request, resolve as (value: string | undefined) => void);
+  });
+}
+
+const MARGIN = 8;
+const PADDING = 8;
+const ITEM_HEIGHT = 48;
+
+function PopupMenu({ menu }: { menu: OpenMenu }) {
+  const layerRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const { anchor, items, selected } = menu.request;
+  const selectedIndex = selected === undefined ? -1 : items.indexOf(selected);
+
+  useLayoutEffect(() => {
+    const layer = layerRef.current;
+    const list = listRef.current;
+    if (!layer || !list) return;
+    layer.showPopover();
+    const vw = document.documentElement.clientWidth;
+    const vh = document.documentElement.clientHeight;
+    const { width, height } = list.getBoundingClientRect();
+    const rtl = getComputedStyle(layer).direction === 'rtl';
+    // The selected entry lands on the anchor, as a platform menu opens.
+    const offset = PADDING + Math.max(selectedIndex, 0) * ITEM_HEIGHT;
+    const top = anchor.top + (anchor.height - ITEM_HEIGHT) / 2 - offset;
+    const left = rtl ? anchor.right - width : anchor.left;
+    list.style.top = `${clamp(top, MARGIN, vh - MARGIN - height)}px`;
+    list.style.left = `${clamp(left, MARGIN, vw - MARGIN - width)}px`;
+    const options = list.querySelectorAll<HTMLElement>('[role="option"]');
+    const first = options[Math.max(selectedIndex, 0)];
+    first?.focus({ preventScroll: true });
+    first?.scrollIntoView({ block: 'nearest' });
+  }, [anchor, selectedIndex]);
+
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const options = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="option"]')];
+    const at = options.indexOf(document.activeElement as HTMLElement);
+    const move = (to: number) => {
+      e.preventDefault();
+      options[(to + options.length) % options.length]?.focus();
+    };
+    if (e.key === 'ArrowDown') move(at + 1);
+    else if (e.key === 'ArrowUp') move(at - 1);
+    else if (e.key === 'Home') move(0);
+    else if (e.key === 'End') move(options.length - 1);
+    else if ((e.key === 'Enter' || e.key === ' ') && at >= 0) {
+      e.preventDefault();
+      state.finish(items[at]);
+    }
+  };
+
+  return (
+    <div
+      ref={layerRef}
+      popover="auto"
+      className="popup-layer"
+      // The layer covers the page, so a tap outside the menu only closes it.
+      onClick={(e) => {
+        if (e.target === e.currentTarget) state.finish(undefined);
+      }}
+      onToggle={(e) => {
+        if (e.newState === 'closed') state.finish(undefined);
+      }}
+    >
+      <div ref={listRef} role="listbox" className="popup-menu" onKeyDown={onKeyDown}>
+        {items.map((item, i) => (
+          <div
+            key={i}
+            role="option"
+            tabIndex={-1}
+            aria-selected={i === selectedIndex}
+            className={cx('popup-menu-item', i === selectedIndex && 'popup-menu-item-selected')}
+            onClick={() => state.finish(item)}
+          >
+            {item}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function clamp(value: number, min: number, max: number): number {
+  return Math.max(min, Math.min(value, Math.max(min, max)));
+}
+
+/** Mount once at the app root; pop-up menus render here. */
+export function PopupMenuHost() {
+  useListenable(state);
+  const menu = state.current;
+  return menu ? <PopupMenu key={menu.id} menu={menu} /> : null;
+}

@@ -1,0 +1,31 @@
+import './ui.css';
+import './switch.css';
+import { cx } from './class_names';
+
+export interface SwitchProps {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  /** Accessible name. */
+  label: string;
+  disabled?: boolean;
+  className?: string;
+}
+
+/** MD2 switch: a real checkbox with the switch role, drawn as track and thumb. */
+export function Switch({ checked, onChange, label, disabled, className }: SwitchProps) {
+  return (
+    <span className={cx('switch', className)}>
+      <input
+        type="checkbox"
+        role="switch"
+        className="switch-input"
+        checked={checked}
+        disabled={disabled}
+        aria-label={label}
+        onChange={(e) => onChange(e.currentTarget.checked)}
+      />
+      <span className="switch-track" aria-hidden="true" />
+      <span className="switch-thumb" aria-hidden="true" />
+    </span>
+  );
+}

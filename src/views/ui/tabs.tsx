@@ -1,0 +1,119 @@
+import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import './ui.css';
+import './tabs.css';
+import { cx } from './class_names';
+import { Icon, type IconName } from './icon';
+
+export interface TabBarProps {
+  tabs: readonly { icon: IconName; label: string }[];
+  selected: number;
+  onSelect(index: number): void;
+  className?: string;
+}
+
+/** MD2 icon tabs with a sliding indicator. */
+export function TabBar({ tabs, selected, onSelect, className }: TabBarProps) {
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const forward = getComputedStyle(e.currentTarget).direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+    const backward = forward === 'ArrowLeft' ? 'ArrowRight' : 'ArrowLeft';
+    const step = e.key === forward ? 1 : e.key === backward ? -1 : 0;
+    if (step === 0 || tabs.length === 0) return;
+    e.preventDefault();
+    const next = (selected + step + tabs.length) % tabs.length;
+    onSelect(next);
+    e.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
+  };
+  const style = { '--tab-count': tabs.length, '--tab-index': selected } as CSSProperties;
+  return (
+    <div role="tablist" className={cx('tab-bar', className)} style={style} onKeyDown={onKeyDown}>
+      {tabs.map((tab, i) => (
+        <button
+          key={i}
+          type="button"
+          role="tab"
+          className="tab"
+          aria-selected={i === selected}
+          aria-label={tab.label}
+          tabIndex={i === selected ? 0 : -1}
+          onClick={() => onSelect(i)}
+        >
+          <Icon name={tab.icon} />
+        </button>
+      ))}
+      <span className="tab-indicator" aria-hidden="true" />
+    </div>
+  );
+}
+
+export interface TabPagesProps {
+  selected: number;
+  onSelect(index: number): void;
+  /** Accessible names of the pages, in order. */
+  labels: readonly string[];
+  children: ReactNode[];
+  className?: string;
+}
+
+// How long scrolling must rest before a swipe counts as settled where
+// `scrollend` is missing (older WebKit).
+const SETTLE_MS = 150;
+
+/** Pages side by side that the user swipes between; all stay mounted. */
+export function TabPages({ selected, onSelect, labels, children, className }: TabPagesProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const selectedRef = useRef(selected);
+  const placedRef = useRef(false);
+  const onSelectRef = useRef(onSelect);
+  useEffect(() => {
+    onSelectRef.current = onSelect;
+  });
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    selectedRef.current = selected;
+    const behavior = placedRef.current ? 'smooth' : 'instant';
+    placedRef.current = true;
+    const page = el.children[selected];
+    if (!page) return;
+    // Measured against the container so that it holds in both text directions.
+    const delta = page.getBoundingClientRect().left - el.getBoundingClientRect().left;
+    if (Math.abs(delta) >= 1) el.scrollBy({ left: delta, behavior });
+  }, [selected]);
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      clearTimeout(timer);
+      if (el.clientWidth === 0) return;
+      // scrollLeft runs negative in right-to-left documents.
+      const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+      if (index !== selectedRef.current && index < el.children.length) {
+        selectedRef.current = index;
+        onSelectRef.current(index);
+      }
+    };
+    const onScroll = () => {
+      clearTimeout(timer);
+      timer = setTimeout(settle, SETTLE_MS);
+    };
+    const hasScrollEnd = 'onscrollend' in el;
+    el.addEventListener(hasScrollEnd ? 'scrollend' : 'scroll', hasScrollEnd ? settle : onScroll, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      el.removeEventListener(hasScrollEnd ? 'scrollend' : 'scroll', hasScrollEnd ? settle : onScroll);
+    };
+  }, []);
+
+  return (
+    <div ref={ref} className={cx('tab-pages', className)}>
+      {children.map((page, i) => (
+        <div key={i} role="tabpanel" className="tab-page" aria-label={labels[i]}>
+          {page}
+        </div>
+      ))}
+    </div>
+  );
+}
