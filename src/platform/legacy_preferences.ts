@@ -1,0 +1,103 @@
+import { registerPlugin, WebPlugin } from '@capacitor/core';
+
+type LegacyValue = string | number | boolean;
+
+/** The preferences that the earlier native edition of the app left behind, under plain keys. */
+export interface LegacyPreferences {
+  load(): Promise<void>;
+  getInt(key: string): number | undefined;
+  getBool(key: string): boolean | undefined;
+  getString(key: string): string | undefined;
+  remove(key: string): Promise<void>;
+}
+
+/** The native bridge: Android reads its default shared preferences, iOS its standard user defaults. */
+export interface LegacyPreferencesPlugin {
+  getAll(): Promise<{ values: Record<string, LegacyValue> }>;
+  remove(options: { key: string }): Promise<void>;
+}
+
+// The web edition never had a native predecessor, so it holds no legacy values.
+class WebLegacyPreferencesPlugin extends WebPlugin implements LegacyPreferencesPlugin {
+  async getAll(): Promise<{ values: Record<string, LegacyValue> }> {
+    return { values: {} };
+  }
+
+  async remove(): Promise<void> {}
+}
+
+const plugin = registerPlugin<LegacyPreferencesPlugin>('LegacyPreferences', {
+  web: () => new WebLegacyPreferencesPlugin(),
+});
+
+/** Typed reads over loaded values; a value of another type counts as absent. */
+abstract class LoadedLegacyPreferences implements LegacyPreferences {
+  protected values = new Map<string, LegacyValue>();
+
+  abstract load(): Promise<void>;
+  abstract remove(key: string): Promise<void>;
+
+  protected read(key: string): LegacyValue | undefined {
+    return this.values.get(key);
+  }
+
+  getInt(key: string): number | undefined {
+    const value = this.read(key);
+    return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+  }
+
+  getBool(key: string): boolean | undefined {
+    const value = this.read(key);
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  getString(key: string): string | undefined {
+    const value = this.read(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+}
+
+export class CapacitorLegacyPreferences extends LoadedLegacyPreferences {
+  async load(): Promise<void> {
+    this.values = new Map(Object.entries((await plugin.getAll()).values));
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+    await plugin.remove({ key });
+  }
+}
+
+/** In-memory legacy preferences for tests; the values outlive `load`, as the real store's do between starts. */
+export class MemoryLegacyPreferences extends LoadedLegacyPreferences {
+  failLoad = false;
+  /** When set, every read after this many throws, as a store that breaks half-way would. */
+  failReadsAfter: number | null = null;
+  private reads = 0;
+
+  constructor(initial: Record<string, LegacyValue> = {}) {
+    super();
+    this.values = new Map(Object.entries(initial));
+  }
+
+  /** The keys still held. */
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  async load(): Promise<void> {
+    if (this.failLoad) throw new Error('legacy preferences unavailable');
+  }
+
+  protected override read(key: string): LegacyValue | undefined {
+    if (this.failReadsAfter !== null && this.reads >= this.failReadsAfter) {
+      throw new Error(`legacy preferences broke reading ${key}`);
+    }
+    this.reads++;
+    return super.read(key);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}
