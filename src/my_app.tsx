@@ -1,0 +1,159 @@
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { ChangeNotifier } from './models/change_notifier';
+import { debugLog, errorText } from './models/debug_log';
+import { AdMobProvider } from './models/providers/admob_provider';
+import { ThemeProvider } from './models/providers/theme_provider';
+import { SettingsRepository } from './models/repositories/settings_repository';
+import { VersionUpManager } from './models/managers/version_up_manager';
+import { initPlugin } from './models/utils/init_plugin';
+import { chooseLocale, localeTag, textDirection } from './l10n/app_strings';
+import { lookupAppStrings } from './l10n/app_strings';
+import { AppStringsContext } from './l10n/app_strings_context';
+import { applyTheme } from './views/apply_theme';
+import { AdMobProviderContext, ThemeProviderContext } from './views/app_context';
+import { BannerArea } from './views/banner_area';
+import { NavigationDrawer } from './views/custom_views/drawer_view';
+import { DrawerContext } from './views/drawer_context';
+import { NavigatorContext, PageNavigator, PageScope } from './views/navigation';
+import { CalcView } from './views/screens/calc/calc_view';
+import { MessageView } from './views/screens/message/message_view';
+import { DialogHost, closeTopDialog } from './views/ui/dialog';
+import { MessageBarHost } from './views/ui/message_bar';
+import { PopupMenuHost } from './views/ui/popup_menu';
+import { Spinner } from './views/ui/spinner';
+import { useListenable } from './views/use_listenable';
+import { cssColor } from './models/converters/color_converter';
+import './views/ui/ui.css';
+import './my_app.css';
+
+// The secondary colour of the toolkit's default (light blue) theme, used before any theme applies.
+const defaultThemeSecondary = 0xff2196f3;
+
+/** The root's state, shared for the whole run. */
+export class MyAppState extends ChangeNotifier {
+  readonly themeProvider = new ThemeProvider();
+  readonly adMobProvider = new AdMobProvider();
+  readonly settingsRepository = new SettingsRepository();
+  isUpdating = true;
+
+  /** What the root does when first shown, before its first frame. */
+  start(): void {
+    VersionUpManager.versionUp()
+      .catch((error: unknown) => {
+        // The running version could not be read: open the calculator anyway.
+        debugLog.write(`Version upgrade failed: ${errorText(error)}`);
+        return false;
+      })
+      .then(() => {
+        this.isUpdating = false;
+        this.notifyListeners();
+      });
+    this.adMobProvider.createInterstitialAd();
+    this.themeProvider.themeName = this.settingsRepository.themeName;
+  }
+}
+
+function Updating() {
+  return (
+    <MessageView
+      content={
+        <div className="updating-row">
+          <Spinner color={cssColor(defaultThemeSecondary)} />
+          <span>Updating...</span>
+        </div>
+      }
+    />
+  );
+}
+
+function Pages({ navigator }: { navigator: PageNavigator }) {
+  useListenable(navigator);
+  const top = navigator.top;
+  return (
+    <>
+      {navigator.pages.map((page) => (
+        <div key={page.key} className="page" hidden={page !== top} inert={page !== top}>
+          <PageScope page={page}>{page.element}</PageScope>
+        </div>
+      ))}
+    </>
+  );
+}
+
+function Home({ isUpdating }: { isUpdating: boolean }) {
+  const [navigator, setNavigator] = useState<PageNavigator | null>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawer = useMemo(() => ({ openDrawer: () => setDrawerOpen(true) }), []);
+
+  useEffect(() => {
+    if (isUpdating) return undefined;
+    const created = new PageNavigator(<CalcView />);
+    created.interceptBack = closeTopDialog;
+    setNavigator(created);
+    return created.attach();
+  }, [isUpdating]);
+
+  if (isUpdating || !navigator) {
+    return (
+      <div className="page">
+        <Updating />
+      </div>
+    );
+  }
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <DrawerContext.Provider value={drawer}>
+        <Pages navigator={navigator} />
+        <NavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      </DrawerContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}
+
+export function MyApp({ preferredLanguages = navigator.languages }: { preferredLanguages?: readonly string[] }) {
+  const [state] = useState(() => new MyAppState());
+  useListenable(state);
+  const themeProvider = useListenable(state.themeProvider);
+  const locale = useMemo(() => chooseLocale(preferredLanguages), [preferredLanguages]);
+  const strings = useMemo(() => lookupAppStrings(locale), [locale]);
+
+  useLayoutEffect(() => {
+    state.start();
+    const frame = requestAnimationFrame(() => {
+      void initPlugin();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      state.adMobProvider.disposeAds();
+    };
+  }, [state]);
+
+  useLayoutEffect(() => {
+    applyTheme(themeProvider.theme);
+  }, [themeProvider, themeProvider.version]);
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.lang = localeTag(locale);
+    root.dir = textDirection(locale);
+    document.title = strings.app_name;
+  }, [locale, strings]);
+
+  return (
+    <ThemeProviderContext.Provider value={state.themeProvider}>
+      <AdMobProviderContext.Provider value={state.adMobProvider}>
+        <AppStringsContext.Provider value={strings}>
+          <div className="app-frame">
+            <div className="page-area">
+              <Home isUpdating={state.isUpdating} />
+            </div>
+            <BannerArea />
+          </div>
+          <DialogHost />
+          <PopupMenuHost />
+          <MessageBarHost />
+        </AppStringsContext.Provider>
+      </AdMobProviderContext.Provider>
+    </ThemeProviderContext.Provider>
+  );
+}

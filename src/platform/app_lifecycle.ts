@@ -1,0 +1,45 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+
+type Unsubscribe = () => void;
+
+const isNative = (): boolean => Capacitor.isNativePlatform();
+
+function nativeListener(event: 'pause' | 'backButton', callback: () => void): Unsubscribe {
+  let removed = false;
+  let remove: (() => Promise<void>) | null = null;
+  App.addListener(event as 'pause', callback)
+    .then((handle) => {
+      if (removed) void handle.remove();
+      else remove = handle.remove;
+    })
+    .catch(() => undefined);
+  return () => {
+    removed = true;
+    if (remove) void remove();
+  };
+}
+
+/** Calls `callback` when the app goes to the background; on the web, when the page is hidden. */
+export function onPause(callback: () => void): Unsubscribe {
+  if (isNative()) return nativeListener('pause', callback);
+  const onVisibility = () => {
+    if (document.visibilityState === 'hidden') callback();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  window.addEventListener('pagehide', callback);
+  return () => {
+    document.removeEventListener('visibilitychange', onVisibility);
+    window.removeEventListener('pagehide', callback);
+  };
+}
+
+/** The Android back key; browsers have their own back button, which reaches the app as history navigation. */
+export function onBackButton(callback: () => void): Unsubscribe {
+  if (Capacitor.getPlatform() !== 'android') return () => undefined;
+  return nativeListener('backButton', callback);
+}
+
+export function exitApp(): void {
+  if (isNative()) void App.exitApp().catch(() => undefined);
+}

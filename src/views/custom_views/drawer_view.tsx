@@ -1,0 +1,52 @@
+import { useAppStrings } from '../../l10n/app_strings_context';
+import { MyAppRepository } from '../../models/repositories/my_app_repository';
+import { useAdMobProvider } from '../app_context';
+import { useNavigator } from '../navigation';
+import { AboutView } from '../screens/about/about_view';
+import { CalcView } from '../screens/calc/calc_view';
+import { ColorView } from '../screens/color/color_view';
+import { SettingsView } from '../screens/settings/settings_view';
+import { Divider } from '../ui/divider';
+import { Drawer } from '../ui/drawer';
+import { Icon, type IconName } from '../ui/icon';
+import './drawer_view.css';
+
+function Entry({ icon, text, onClick }: { icon: IconName; text: string; onClick(): void }) {
+  return (
+    <button type="button" className="drawer-entry" onClick={onClick}>
+      <Icon name={icon} />
+      <span>{text}</span>
+    </button>
+  );
+}
+
+/** The side drawer of the two working screens. */
+export function NavigationDrawer({ open, onClose }: { open: boolean; onClose(): void }) {
+  const strings = useAppStrings();
+  const navigator = useNavigator();
+  const adMobProvider = useAdMobProvider();
+
+  const replaceWith = (screen: 'calc' | 'color') => {
+    onClose();
+    navigator.replace(screen === 'calc' ? <CalcView /> : <ColorView />);
+    adMobProvider.showInterstitialAd();
+  };
+  const openOnTop = (screen: 'settings' | 'about') => {
+    onClose();
+    navigator.push(screen === 'settings' ? <SettingsView /> : <AboutView appRepository={new MyAppRepository()} />);
+  };
+
+  return (
+    <Drawer open={open} onClose={onClose} label={strings.app_name}>
+      <nav className="drawer-list">
+        <img className="drawer-header" src="./lib/resources/images/app_pr.png" alt="" />
+        <Entry icon="calculate" text={strings.calculator} onClick={() => replaceWith('calc')} />
+        <Entry icon="color_lens" text={strings.color} onClick={() => replaceWith('color')} />
+        <Divider />
+        <Entry icon="settings" text={strings.settings} onClick={() => openOnTop('settings')} />
+        <Divider />
+        <Entry icon="info" text={strings.about} onClick={() => openOnTop('about')} />
+      </nav>
+    </Drawer>
+  );
+}

@@ -1,0 +1,130 @@
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { ChangeNotifier } from '../models/change_notifier';
+import { exitApp, onBackButton } from '../platform/app_lifecycle';
+
+export interface Page {
+  readonly key: number;
+  readonly element: ReactNode;
+  readonly backHandlers: Set<() => void>;
+}
+
+interface HistoryLike {
+  readonly state: unknown;
+  pushState(data: unknown, unused: string): void;
+  replaceState(data: unknown, unused: string): void;
+  back(): void;
+}
+
+const depthOf = (state: unknown): number =>
+  typeof state === 'object' && state !== null && typeof (state as { tarnvikDepth?: unknown }).tarnvikDepth === 'number'
+    ? (state as { tarnvikDepth: number }).tarnvikDepth
+    : 0;
+
+/**
+ * The page stack. Pages opened on top are mirrored in the browser history, so
+ * the browser's back button, the Android back key and the app bar's back
+ * button all go through popstate.
+ */
+export class PageNavigator extends ChangeNotifier {
+  pages: Page[] = [];
+  private _nextKey = 0;
+  /** Asked first on a back key; gives true when it handled the key (an open dialog). */
+  interceptBack: () => boolean = () => false;
+
+  constructor(home: ReactNode, private readonly _history: HistoryLike | null = window.history) {
+    super();
+    this.pages = [this._page(home)];
+    this._history?.replaceState({ tarnvikDepth: 0 }, '');
+  }
+
+  get top(): Page {
+    return this.pages[this.pages.length - 1];
+  }
+
+  private _page(element: ReactNode): Page {
+    return { key: this._nextKey++, element, backHandlers: new Set() };
+  }
+
+  /** Opens a page on top of the current one. */
+  push(element: ReactNode): void {
+    this.pages = [...this.pages, this._page(element)];
+    this._history?.pushState({ tarnvikDepth: this.pages.length - 1 }, '');
+    this.notifyListeners();
+  }
+
+  /** Closes the current page and shows `element` in its place. */
+  replace(element: ReactNode): void {
+    this.pages = [...this.pages.slice(0, -1), this._page(element)];
+    this.notifyListeners();
+  }
+
+  /** A back navigation from the user. */
+  back(): void {
+    if (this.interceptBack()) return;
+    if (this.pages.length > 1) {
+      if (this._history) this._history.back();
+      else this.popTo(this.pages.length - 2);
+      return;
+    }
+    for (const handler of this.top.backHandlers) handler();
+    exitApp();
+  }
+
+  /** Pops pages down to `depth`, telling each page it is left by back navigation. */
+  popTo(depth: number): void {
+    if (depth >= this.pages.length - 1) return;
+    for (const page of this.pages.slice(depth + 1).reverse()) {
+      for (const handler of page.backHandlers) handler();
+    }
+    this.pages = this.pages.slice(0, Math.max(depth, 0) + 1);
+    this.notifyListeners();
+  }
+
+  /** Follows the browser history and the Android back key; returns the function that stops it. */
+  attach(): () => void {
+    const onPopState = (event: PopStateEvent) => {
+      if (this.interceptBack()) {
+        // The back press closed a dialog; keep the page and its history entry.
+        this._history?.pushState({ tarnvikDepth: this.pages.length - 1 }, '');
+        return;
+      }
+      this.popTo(depthOf(event.state));
+    };
+    window.addEventListener('popstate', onPopState);
+    const offBack = onBackButton(() => this.back());
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      offBack();
+    };
+  }
+}
+
+export const NavigatorContext = createContext<PageNavigator | null>(null);
+const PageContext = createContext<Page | null>(null);
+
+export function useNavigator(): PageNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator needs a NavigatorContext above it');
+  return navigator;
+}
+
+export function PageScope({ page, children }: { page: Page; children: ReactNode }) {
+  return <PageContext.Provider value={page}>{children}</PageContext.Provider>;
+}
+
+/** Runs `handler` when the user leaves the calling page by back navigation. */
+export function useBackNavigation(handler: () => void): void {
+  const page = useContext(PageContext);
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  useEffect(() => {
+    if (!page) return undefined;
+    const call = () => ref.current();
+    page.backHandlers.add(call);
+    return () => {
+      page.backHandlers.delete(call);
+    };
+  }, [page]);
+}

@@ -1,0 +1,19 @@
+import { useEffect, useRef } from 'react';
+import { onPause } from '../platform/app_lifecycle';
+import { useBackNavigation } from './navigation';
+
+/** Calls `save` when the app goes to the background, on back navigation and when the screen closes. */
+export function useScreenLifecycle(save: () => void): void {
+  const ref = useRef(save);
+  useEffect(() => {
+    ref.current = save;
+  });
+  useEffect(() => {
+    const off = onPause(() => ref.current());
+    return () => {
+      off();
+      ref.current();
+    };
+  }, []);
+  useBackNavigation(() => ref.current());
+}
