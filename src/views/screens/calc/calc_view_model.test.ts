@@ -1,0 +1,237 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CalcViewModel } from './calc_view_model';
+import { calcViewModelAt, makeCalcViewModel, pressKeys, radixTexts } from './calc_test_support';
+import { SettingsRepository } from '../../../models/repositories/settings_repository';
+import { MemoryPreferencesStore } from '../../../platform/preferences_store';
+import { debugLog } from '../../../models/debug_log';
+
+const makeVm = makeCalcViewModel;
+const vmAt = calcViewModelAt;
+
+beforeEach(() => debugLog.clear());
+afterEach(() => SettingsRepository.reset());
+
+describe('CalcViewModel: starting state', () => {
+  it('starts at 0 in decimal, 32 bits signed, with 19 zero cells in 10 columns', async () => {
+    const vm = await makeVm();
+    expect(radixTexts(vm)).toEqual({ hex: '0', dec: '0', oct: '0', bin: '0' });
+    expect([vm.radixMode, vm.bitSize, vm.unsigned, vm.operationSymbol, vm.waitingForOperand]).toEqual([10, 32, false, '', false]);
+    expect(vm.keyboardItems).toHaveLength(19);
+    expect(vm.keyboardItems.every((item, i) => item.digit === '0' && item.index === i)).toBe(true);
+    expect(vm.keyboardColumnCount).toBe(10);
+    expect(vm.keyboardDigits).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '-']);
+  });
+
+  it('reads its radix, width and signedness from the settings', async () => {
+    const vm = await vmAt(16, 8, true);
+    expect([vm.radixMode, vm.bitSize, vm.unsigned, vm.keyboardItems.length]).toEqual([16, 8, true, 16]);
+  });
+
+  it.each([
+    ['radix 5 and width 12', '5', '12'],
+    ['negative values', '-2', '-8'],
+    ['garbage', 'abc', 'x'],
+  ])('falls back to radix 10 and 32 bits on a corrupted store: %s', async (_label, radix, bits) => {
+    const vm = await makeVm({ key_radix_mode: radix, key_bit_size: bits });
+    expect([vm.radixMode, vm.bitSize]).toEqual([10, 32]);
+  });
+
+  it('saveSettings writes radix, width and signedness back', async () => {
+    const store = new MemoryPreferencesStore();
+    await SettingsRepository.init(store);
+    const vm = new CalcViewModel();
+    vm.radixMode = 2;
+    vm.bitSize = 64;
+    vm.unsigned = true;
+    vm.saveSettings();
+    await Promise.resolve();
+    expect(Object.fromEntries(store.values)).toEqual({ key_radix_mode: '2', key_bit_size: '64', key_unsigned: 'true' });
+  });
+});
+
+describe('CalcViewModel: entry', () => {
+  it.each([
+    ['"0" on 0 stays 0', 10, 32, false, '0 0', { dec: '0', hex: '0' }],
+    ['hex past 8 bits keeps the last two digits', 16, 8, false, 'F F F', { hex: 'FF', dec: '-1' }],
+    ['hex at 16 bits keeps three', 16, 16, false, 'F F F', { hex: 'FFF', dec: '4095' }],
+    ['decimal 128 at 8 bits signed', 10, 8, false, '1 2 8', { dec: '-128', hex: '80' }],
+    ['decimal -1289 wraps to -9', 10, 8, false, '1 2 8 9', { dec: '-9', hex: 'F7' }],
+    ['decimal 128 at 8 bits unsigned', 10, 8, true, '1 2 8', { dec: '128', hex: '80' }],
+    ['octal 3777 at 8 bits stays 377', 8, 8, false, '3 7 7 7', { oct: '377', hex: 'FF' }],
+    ['binary keeps 64 digits', 2, 64, false, '1 '.repeat(65), { bin: '1'.repeat(64), dec: '-1' }],
+    ['lower-case hex digit', 16, 32, false, 'a', { hex: 'A', dec: '10' }],
+    ['deleting the only digit', 16, 32, false, '5 DEL', { hex: '0' }],
+    ['deleting the digit of -5', 10, 32, false, '5 NEG DEL', { dec: '0' }],
+    ['deleting a digit of -12', 10, 8, false, '1 2 NEG DEL', { dec: '-1' }],
+    ['deleting in binary', 2, 32, false, '1 0 1 DEL', { bin: '10' }],
+    ['a bit keypad cell on binary 0', 2, 32, false, '1@3', { bin: '1000' }],
+    ['a bit keypad cell past hex 5', 16, 32, false, '5 A@2', { hex: 'A05' }],
+    ['"-" on the leftmost decimal digit', 10, 32, false, '1 2 3 -@2', { dec: '-23' }],
+    ['"-" beyond the decimal text', 10, 32, false, '1 2 3 -@5', { dec: '-123' }],
+    ['a digit beyond the width falls off', 2, 8, false, '1 1@8', { bin: '1' }],
+  ])('%s', async (_label, radix, bits, unsigned, keys, expected) => {
+    const vm = await vmAt(radix, bits, unsigned);
+    pressKeys(vm, keys);
+    expect(radixTexts(vm)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a "-" inside a decimal text', 10, '1 2 3 -@1', '123'],
+    ['a digit that is no digit of the radix', 8, '7 9', '7'],
+    ['a letter in decimal', 10, '4 A', '4'],
+  ])('ignores %s and logs it', async (_label, radix, keys, expected) => {
+    const vm = await vmAt(radix, 32);
+    pressKeys(vm, keys);
+    expect(vm.keyboardText).toBe(expected);
+    expect(debugLog.lines()).toHaveLength(1);
+  });
+
+  it('logs the failure of deleting the last decimal digit', async () => {
+    const vm = await makeVm();
+    pressKeys(vm, '7 DEL');
+    expect(vm.decValue).toBe('0');
+    expect(debugLog.lines()).toHaveLength(1);
+  });
+
+  it('ignores a bit keypad position that is not a whole number from 0', async () => {
+    const vm = await vmAt(16, 32);
+    pressKeys(vm, '5');
+    vm.inputNumAt('1', -1);
+    vm.inputNumAt('1', 1.5);
+    vm.inputNumAt('', 0);
+    expect(vm.hexValue).toBe('5');
+  });
+
+  it('notifies its listeners after every change', async () => {
+    const vm = await makeVm();
+    let seen = '';
+    vm.addListener(() => (seen = vm.decValue));
+    pressKeys(vm, '4 2');
+    expect(seen).toBe('42');
+  });
+});
+
+describe('CalcViewModel: after "="', () => {
+  it('a digit starts a new calculation', async () => {
+    const vm = await makeVm();
+    pressKeys(vm, '5 + 3 = 7');
+    expect([vm.decValue, vm.operationSymbol, vm.decFormula, vm.storedDecValue, vm.waitingForOperand]).toEqual(['7', '', '', '0', false]);
+  });
+
+  it('a bit keypad change keeps the result and drops "="', async () => {
+    const vm = await vmAt(2, 32);
+    pressKeys(vm, '1 0 1 + 1 = 1@0');
+    expect([vm.binValue, vm.operationSymbol, vm.binFormula, vm.waitingForOperand]).toEqual(['111', '', '', false]);
+  });
+
+  it('deleting edits the result but keeps "=", so the next digit still starts afresh', async () => {
+    const vm = await makeVm();
+    pressKeys(vm, '1 2 + 3 = DEL');
+    expect([vm.decValue, vm.operationSymbol]).toEqual(['1', '=']);
+    pressKeys(vm, '4');
+    expect([vm.decValue, vm.decFormula]).toEqual(['4', '']);
+  });
+});
+
+describe('CalcViewModel: radix, width and signedness', () => {
+  it.each([
+    [2, 64, 8, '1111011'],
+    [8, 22, 9, '173'],
+    [10, 19, 10, '123'],
+    [16, 16, 8, '7B'],
+  ])('radix %i keeps the value and lays out %i cells in %i columns', async (radix, cells, columns, text) => {
+    const vm = await makeVm();
+    pressKeys(vm, '1 2 3');
+    vm.radixMode = radix;
+    expect([vm.decValue, vm.keyboardText, vm.keyboardItems.length, vm.keyboardItemCount, vm.keyboardColumnCount]).toEqual(['123', text, cells, cells, columns]);
+  });
+
+  it('switching signedness reads the same bits again', async () => {
+    const vm = await vmAt(10, 8);
+    pressKeys(vm, '1 2 8');
+    vm.unsigned = true;
+    expect([vm.decValue, vm.keyboardText, vm.hexValue]).toEqual(['128', '128', '80']);
+  });
+
+  it('a negative 64-bit decimal of 20 characters gives 20 cells, the top one "-"', async () => {
+    const vm = await vmAt(10, 64);
+    pressKeys(vm, [...'9223372036854775808'].join(' '));
+    expect(vm.decValue).toBe('-9223372036854775808');
+    expect(vm.keyboardItems).toHaveLength(20);
+    expect(vm.keyboardItems[19]).toEqual({ index: 19, digit: '-' });
+  });
+
+  it('lists cells from the least significant digit, padded with zeros', async () => {
+    const vm = await vmAt(16, 32);
+    expect(vm.getKeyboardItem('A05').slice(0, 4)).toEqual([
+      { index: 0, digit: '5' }, { index: 1, digit: '0' }, { index: 2, digit: 'A' }, { index: 3, digit: '0' },
+    ]);
+    expect(vm.getKeyboardItem('A05')).toHaveLength(16);
+  });
+
+  // A narrower width reduces the value at once, so that no row keeps bits the width does not hold.
+  it.each([
+    ['hex 12345678 narrowed to 8 bits', 16, 32, '1 2 3 4 5 6 7 8', 8, { hex: '78', dec: '120', oct: '170', bin: '1111000' }],
+    ['and widened to 32 bits again', 16, 32, '1 2 3 4 5 6 7 8', [8, 32], { hex: '78', dec: '120' }],
+    ['0x100 narrowed to 8 bits is 0', 16, 16, '1 0 0', 8, { hex: '0', dec: '0', bin: '0' }],
+    ['8-bit -1 widened keeps its bits', 16, 8, 'F F', 16, { hex: 'FF', dec: '255' }],
+  ])('%s', async (_label, radix, bits, keys, widths, expected) => {
+    const vm = await vmAt(radix, bits);
+    pressKeys(vm, keys);
+    for (const width of [widths].flat()) vm.bitSize = width;
+    expect(radixTexts(vm)).toMatchObject(expected);
+    expect(vm.keyboardText).toBe(vm.hexValue);
+  });
+
+  it('a right shift after narrowing fills from the new sign bit', async () => {
+    const vm = await vmAt(16, 16);
+    pressKeys(vm, '1 0 0');
+    vm.bitSize = 8;
+    pressKeys(vm, '>>');
+    expect(radixTexts(vm)).toMatchObject({ hex: '0', dec: '0' });
+  });
+
+  it('ignores a width other than 8, 16, 32 or 64', async () => {
+    const vm = await makeVm();
+    pressKeys(vm, '7');
+    vm.bitSize = 12;
+    vm.bitSize = -1;
+    expect([vm.bitSize, vm.decValue]).toEqual([32, '7']);
+  });
+
+  it('keeps only the low bits of a base text longer than the width', async () => {
+    const vm = await vmAt(16, 8);
+    vm.baseBinValue = '1' + '0'.repeat(8) + '1';
+    expect(radixTexts(vm)).toEqual({ hex: '1', dec: '1', oct: '1', bin: '1' });
+  });
+});
+
+describe('CalcViewModel: messages', () => {
+  it('delivers a message after the operation has returned', async () => {
+    const vm = await makeVm();
+    const got: string[] = [];
+    vm.messageController.listen((m) => got.push(m));
+    pressKeys(vm, '5 / 0 =');
+    expect(got).toEqual([]);
+    await Promise.resolve();
+    expect(got).toEqual(['errDivByZero']);
+  });
+
+  it('sends nothing to a listener that unsubscribed or after dispose', async () => {
+    const vm = await makeVm();
+    const got: string[] = [];
+    const stop = vm.messageController.listen((m) => got.push(`a ${m}`));
+    vm.messageController.listen((m) => got.push(`b ${m}`));
+    pressKeys(vm, '5 / 0 =');
+    stop();
+    await Promise.resolve();
+    expect(got).toEqual(['b errDivByZero']);
+    pressKeys(vm, '=');
+    vm.dispose();
+    await Promise.resolve();
+    pressKeys(vm, '=');
+    await Promise.resolve();
+    expect(got).toEqual(['b errDivByZero']);
+    expect(vm.messageController.isClosed).toBe(true);
+  });
+});

@@ -1,0 +1,249 @@
+import { ChangeNotifier } from '../../../models/change_notifier';
+import { FormatError, StringConverter } from '../../../models/converters/num_string_converter';
+import { debugLog } from '../../../models/debug_log';
+import { StringExtension } from '../../../models/extensions/string_extension';
+import type { BitKeyboardItem } from '../../../models/items/bit_keyboard_item';
+import { SettingsRepository } from '../../../models/repositories/settings_repository';
+import { CalcViewMessageType } from './calc_view_message_type';
+import { MessageController } from './message_controller';
+import { adjustParentheses, binaryOperators, bitSizes, keypadOf, radixModes } from './calc_rules';
+
+/** The calculator: one value held as a base binary text, its four radix texts, entry and operations. */
+export class CalcViewModel extends ChangeNotifier {
+  settingsRepository = new SettingsRepository();
+  waitingForOperand = false;
+  lastOperationSymbol = '';
+  storedDecValue = '0';
+
+  private _radixMode = 10;
+  get radixMode(): number {
+    return this._radixMode;
+  }
+  set radixMode(radix: number) {
+    this._radixMode = radix;
+    const keypad = keypadOf(radix);
+    this.keyboardDigits = keypad.digits;
+    this.keyboardItemCount = keypad.itemCount;
+    this.keyboardColumnCount = keypad.columnCount;
+    this._setKeyboardText(this._entryText());
+    this.notifyListeners();
+  }
+
+  private _bitSize = 32;
+  get bitSize(): number {
+    return this._bitSize;
+  }
+  set bitSize(width: number) {
+    if (!bitSizes.includes(width)) return;
+    this._bitSize = width;
+    // Reduce at once so that every row and the bit keypad show the same n-bit value.
+    this.baseBinValue = StringConverter.convertBinToBin(this._baseBinValue, width);
+  }
+
+  private _unsigned = false;
+  get unsigned(): boolean {
+    return this._unsigned;
+  }
+  set unsigned(flag: boolean) {
+    this._unsigned = flag;
+    this.decValue = StringConverter.convertBinToDec(this._baseBinValue, this._bitSize, flag);
+    if (this._radixMode === 10) this._setKeyboardText(this.decValue);
+    this.notifyListeners();
+  }
+
+  operationSymbol = '';
+
+  private _baseBinValue = '0';
+  get baseBinValue(): string {
+    return this._baseBinValue;
+  }
+  /** Sets the value; every change of it passes through here. */
+  set baseBinValue(text: string) {
+    // A text longer than the width would show more bits in octal and hexadecimal than the width holds.
+    const base = text.length > this._bitSize ? text.substring(text.length - this._bitSize) : text;
+    const bin = StringConverter.convertBinToBin(base, this._bitSize);
+    this._baseBinValue = base;
+    this.binValue = bin;
+    this.octValue = StringConverter.convertBinToOct(base);
+    this.decValue = StringConverter.convertBinToDec(base, this._bitSize, this._unsigned);
+    this.hexValue = StringConverter.convertBinToHex(base);
+    this._setKeyboardText(this._entryText());
+    this.notifyListeners();
+  }
+
+  binValue = '0';
+  octValue = '0';
+  decValue = '0';
+  hexValue = '0';
+  binFormula = '';
+  octFormula = '';
+  decFormula = '';
+  hexFormula = '';
+  keyboardText = '';
+  keyboardDigits: readonly string[] = [];
+  keyboardItemCount = 0;
+  keyboardColumnCount = 0;
+  keyboardItems: readonly BitKeyboardItem[] = [];
+  readonly messageController = new MessageController<CalcViewMessageType>();
+
+  constructor() {
+    super();
+    const stored = this.settingsRepository;
+    this.radixMode = radixModes.includes(stored.radixMode) ? stored.radixMode : 10;
+    this.bitSize = bitSizes.includes(stored.bitSize) ? stored.bitSize : 32;
+    this.unsigned = stored.unsigned;
+    this.clearAll();
+  }
+
+  /** The cells of the bit keypad for `text`, least significant digit first, at least `keyboardItemCount` of them. */
+  getKeyboardItem(text: string): BitKeyboardItem[] {
+    const items: BitKeyboardItem[] = [];
+    for (let i = text.length - 1; i >= 0; i--) items.push({ index: items.length, digit: text[i] });
+    while (items.length < this.keyboardItemCount) items.push({ index: items.length, digit: '0' });
+    return items;
+  }
+
+  inputNum(digit: string): void {
+    if (this.waitingForOperand) {
+      this.waitingForOperand = false;
+      this.baseBinValue = '0';
+    }
+    if (this.operationSymbol === '=') this.clearAll();
+    this._enter(() => this._entryText() + digit);
+  }
+
+  inputNumAt(digit: string, position: number): void {
+    if (digit === '' || !Number.isSafeInteger(position) || position < 0) return;
+    this.waitingForOperand = false;
+    if (this.operationSymbol === '=') this.clearAllExceptValue();
+    this._enter(() => StringExtension.setCharAt(this._entryText(), digit[0], position));
+  }
+
+  deleteLastCharacter(): void {
+    // In decimal the last digit (or the one after "-") leaves no number, which means 0.
+    if (!this._enter(() => StringExtension.dropLast(this._entryText()))) this.baseBinValue = '0';
+  }
+
+  clearAll(): void {
+    this.baseBinValue = '0';
+    this.clearAllExceptValue();
+  }
+
+  clearAllExceptValue(): void {
+    this.storedDecValue = '0';
+    this.operationSymbol = '';
+    this.binFormula = '';
+    this.octFormula = '';
+    this.decFormula = '';
+    this.hexFormula = '';
+    this.waitingForOperand = false;
+    this.notifyListeners();
+  }
+
+  saveSettings(): void {
+    this.settingsRepository.radixMode = this._radixMode;
+    this.settingsRepository.bitSize = this._bitSize;
+    this.settingsRepository.unsigned = this._unsigned;
+  }
+
+  /** Applies the pending operation unless an operator was the last input, then makes `symbol` pending. */
+  setCalcSymbol(symbol: string): void {
+    if (symbol !== '=' && !binaryOperators.has(symbol)) return;
+    if (!this.waitingForOperand && !this._calc()) return;
+    this.operationSymbol = symbol;
+    if (symbol !== '=') {
+      const last = this.lastOperationSymbol;
+      this.decFormula = adjustParentheses(this.decFormula, symbol, last);
+      this.hexFormula = adjustParentheses(this.hexFormula, symbol, last);
+      this.octFormula = adjustParentheses(this.octFormula, symbol, last);
+      this.binFormula = adjustParentheses(this.binFormula, symbol, last);
+    }
+    this.waitingForOperand = true;
+    this.storedDecValue = this.decValue;
+    this.notifyListeners();
+  }
+
+  private _calc(): boolean {
+    const symbol = this.operationSymbol;
+    if (symbol === '/' && this.decValue === '0') {
+      this.messageController.add(CalcViewMessageType.errDivByZero);
+      return false;
+    }
+    this.lastOperationSymbol = symbol;
+    this.decFormula = `${this.decFormula} ${symbol} ${this.decValue}`.trim();
+    this.hexFormula = `${this.hexFormula} ${symbol} ${this.hexValue}`.trim();
+    this.octFormula = `${this.octFormula} ${symbol} ${this.octValue}`.trim();
+    this.binFormula = `${this.binFormula} ${symbol} ${this.binValue}`.trim();
+    const apply = binaryOperators.get(symbol);
+    if (apply === undefined) return true;
+    const result = apply(BigInt(this.storedDecValue), BigInt(this.decValue));
+    this.baseBinValue = StringConverter.convertDecToBin(result.toString(), this._bitSize);
+    return true;
+  }
+
+  bitNot(): void {
+    if (this.operationSymbol === '=') this.clearAllExceptValue();
+    let inverted = '';
+    for (const bit of this._baseBinValue.padStart(this._bitSize, '0')) inverted += bit === '0' ? '1' : '0';
+    this.baseBinValue = StringConverter.convertBinToBin(inverted, this._bitSize);
+  }
+
+  inverseSign(): void {
+    this.waitingForOperand = false;
+    this.baseBinValue = StringConverter.convertDecToBin((-BigInt(this.decValue)).toString(), this._bitSize);
+    if (this.operationSymbol === '=') this.clearAllExceptValue();
+  }
+
+  bitLeftShift(): void {
+    if (this.operationSymbol === '=') this.clearAllExceptValue();
+    this.baseBinValue = StringConverter.convertBinToBin(this._baseBinValue + '0', this._bitSize);
+  }
+
+  /** Arithmetic when signed, logical when unsigned: a text shorter than the width has a sign bit of 0. */
+  bitRightShift(): void {
+    if (this.operationSymbol === '=') this.clearAllExceptValue();
+    const base = this._baseBinValue;
+    const fill = this._unsigned || base.length < this._bitSize ? '0' : base[0];
+    this.baseBinValue = StringConverter.convertBinToBin(fill + StringExtension.dropLast(base), this._bitSize);
+  }
+
+  /** Closes the message stream; the screen that made this view model is gone. */
+  dispose(): void {
+    this.messageController.close();
+  }
+
+  /** Sets the value from the entry radix text that `edit` makes; a text that is no number is logged and ignored. */
+  private _enter(edit: () => string): boolean {
+    try {
+      this.baseBinValue = this._toBase(edit());
+      return true;
+    } catch (error) {
+      if (!(error instanceof FormatError)) throw error;
+      debugLog.write(`Calculator entry ignored: ${error.message}`);
+      return false;
+    }
+  }
+
+  private _entryText(): string {
+    switch (this._radixMode) {
+      case 8: return this.octValue;
+      case 10: return this.decValue;
+      case 16: return this.hexValue;
+      default: return this.binValue;
+    }
+  }
+
+  private _toBase(text: string): string {
+    switch (this._radixMode) {
+      case 8: return StringConverter.convertOctToBin(text, this._bitSize);
+      case 10: return StringConverter.convertDecToBin(text, this._bitSize);
+      case 16: return StringConverter.convertHexToBin(text, this._bitSize);
+      default: return StringConverter.convertBinToBin(text, this._bitSize);
+    }
+  }
+
+  private _setKeyboardText(text: string): void {
+    this.keyboardText = text;
+    this.keyboardItems = this.getKeyboardItem(text);
+  }
+}

@@ -1,0 +1,123 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { calcViewModelAt, pressKeys, radixTexts } from './calc_test_support';
+import { SettingsRepository } from '../../../models/repositories/settings_repository';
+import { StringConverter } from '../../../models/converters/num_string_converter';
+
+const vmAt = calcViewModelAt;
+
+afterEach(() => SettingsRepository.reset());
+
+describe('CalcViewModel: operators', () => {
+  it.each([
+    ['8-bit signed sum wraps', 10, 8, false, '1 0 0 + 1 0 0 =', { dec: '-56', hex: 'C8' }],
+    ['8-bit unsigned sum', 10, 8, true, '1 0 0 + 1 0 0 =', { dec: '200', hex: 'C8' }],
+    ['left to right, no precedence', 10, 32, false, '2 + 3 * 4 =', { dec: '20' }],
+    ['a second operator replaces the first', 10, 32, false, '5 + * 3 =', { dec: '15' }],
+    ['"=" never repeats the last operation', 10, 32, false, '7 + 1 = =', { dec: '8' }],
+    ['"=" on a lone number', 10, 32, false, '7 = =', { dec: '7' }],
+    ['the result is the next left operand', 10, 32, false, '2 + 3 = * 4 =', { dec: '20' }],
+    ['division truncates toward zero', 10, 8, false, '7 NEG / 2 =', { dec: '-3' }],
+    ['most negative / -1', 10, 8, false, '1 2 8 / 1 NEG =', { dec: '-128' }],
+    ['unsigned division', 16, 8, true, 'F E / 2 =', { dec: '127' }],
+    ['64-bit product wraps', 16, 64, true, 'F F F F F F F F F F F F F F F F * 2 =', { hex: 'FFFFFFFFFFFFFFFE' }],
+    ['XOR', 16, 8, false, 'F 0 XOR F F =', { hex: 'F' }],
+    ['AND of a negative', 10, 8, false, '1 NEG AND 1 5 =', { dec: '15' }],
+    ['OR', 16, 8, false, 'F 0 OR 0 F =', { hex: 'FF', dec: '-1' }],
+    ['subtraction below zero', 10, 16, true, '3 - 5 =', { dec: '65534' }],
+  ])('%s', async (_label, radix, bits, unsigned, keys, expected) => {
+    const vm = await vmAt(radix, bits, unsigned);
+    pressKeys(vm, keys);
+    expect(radixTexts(vm)).toMatchObject(expected);
+  });
+
+  it('the left operand keeps the reading it had when its operator was pressed', async () => {
+    const vm = await vmAt(10, 8);
+    pressKeys(vm, '1 2 8 /');
+    vm.unsigned = true;
+    pressKeys(vm, '2 =');
+    expect(vm.decValue).toBe('192');
+  });
+
+  it('refuses a division by zero once, keeps the state, and goes on after a correction', async () => {
+    const vm = await vmAt(10, 32);
+    const got: string[] = [];
+    vm.messageController.listen((m) => got.push(m));
+    pressKeys(vm, '5 / 0 =');
+    const state = [vm.decValue, vm.operationSymbol, vm.waitingForOperand, vm.storedDecValue, vm.decFormula];
+    expect(state).toEqual(['0', '/', false, '5', '5']);
+    await Promise.resolve();
+    expect(got).toEqual(['errDivByZero']);
+    pressKeys(vm, '5 =');
+    expect([vm.decValue, vm.decFormula]).toEqual(['1', '5 / 5']);
+  });
+});
+
+describe('CalcViewModel: NOT, negation and shifts', () => {
+  it.each([
+    ['left shift drops the top bit', 16, 8, false, '8 1 <<', { hex: '2' }],
+    ['signed right shift is arithmetic', 16, 8, false, '8 0 >>', { hex: 'C0', dec: '-64' }],
+    ['unsigned right shift is logical', 16, 8, true, '8 0 >>', { hex: '40' }],
+    ['right shift of a positive value', 16, 8, false, '0 8 >>', { hex: '4' }],
+    ['right shift after a left shift cleared the top bit', 16, 8, false, '8 1 << >>', { hex: '1', dec: '1' }],
+    ['NOT of 0 at 8 bits signed', 16, 8, false, 'NOT', { hex: 'FF', dec: '-1' }],
+    ['NOT of 0 at 8 bits unsigned', 16, 8, true, 'NOT', { dec: '255' }],
+    ['NOT of 0 at 64 bits', 16, 64, false, 'NOT', { hex: 'FFFFFFFFFFFFFFFF' }],
+    ['negating 1 unsigned', 10, 8, true, '1 NEG', { dec: '255' }],
+    ['negating the most negative value', 10, 8, false, '1 2 8 NEG', { dec: '-128' }],
+    ['negating 0 unsigned', 10, 8, true, 'NEG', { dec: '0' }],
+    ['NOT right after an operator changes the left operand', 10, 32, false, '5 + NOT =', { dec: '-6' }],
+    ['negation right after an operator is the right operand', 10, 32, false, '5 + NEG =', { dec: '0' }],
+    ['NOT after a typed right operand', 10, 32, false, '5 + 1 NOT =', { dec: '3' }],
+  ])('%s', async (_label, radix, bits, unsigned, keys, expected) => {
+    const vm = await vmAt(radix, bits, unsigned);
+    pressKeys(vm, keys);
+    expect(radixTexts(vm)).toMatchObject(expected);
+  });
+
+  it('shows all ones in the 64-bit hex row after NOT', async () => {
+    const vm = await vmAt(16, 64);
+    pressKeys(vm, 'NOT');
+    expect(StringConverter.toHexText(vm.hexValue)).toBe('FFFF FFFF FFFF FFFF');
+  });
+
+  it.each(['NOT', 'NEG', '<<', '>>'])('%s after "=" works on the result as a number being entered', async (key) => {
+    const vm = await vmAt(10, 32);
+    pressKeys(vm, `5 + 3 = ${key}`);
+    expect([vm.operationSymbol, vm.waitingForOperand, vm.decFormula, vm.storedDecValue]).toEqual(['', false, '', '0']);
+    pressKeys(vm, '1');
+    expect(vm.decValue).not.toBe('1');
+  });
+});
+
+describe('CalcViewModel: formula texts', () => {
+  it.each([
+    ['a sum is bracketed before "*"', '5 + 3 *', '(5 + 3)', '*'],
+    ['brackets go again with "-"', '5 + 3 * -', '5 + 3', '-'],
+    ['the full calculation', '5 + 3 * - 2 =', '5 + 3 - 2', '='],
+    ['no brackets after XOR', '2 XOR 3 *', '2 XOR 3', '*'],
+    ['a difference before AND', '2 - 3 AND', '(2 - 3)', 'AND'],
+    ['an operator after "="', '5 + 3 = *', '(5 + 3)', '*'],
+    ['a digit after "=" empties it', '5 + 3 = 1', '', ''],
+    ['a product then a sum', '2 * 3 + 4 *', '(2 * 3 + 4)', '*'],
+    ['a refused division records nothing', '5 / 0 =', '5', '/'],
+  ])('%s', async (_label, keys, formula, symbol) => {
+    const vm = await vmAt(10, 32);
+    pressKeys(vm, keys);
+    expect([vm.decFormula, vm.operationSymbol]).toEqual([formula, symbol]);
+  });
+
+  it('writes each radix with its own numbers', async () => {
+    const vm = await vmAt(10, 32);
+    pressKeys(vm, '5 + 3 * - 2 =');
+    expect([vm.decValue, vm.binFormula, vm.hexFormula, vm.octFormula]).toEqual(['6', '101 + 11 - 10', '5 + 3 - 2', '5 + 3 - 2']);
+    pressKeys(vm, '* 1 2 =');
+    expect([vm.decFormula, vm.hexFormula]).toEqual(['(5 + 3 - 2) * 12', '(5 + 3 - 2) * C']);
+  });
+
+  it('ignores an operator it does not know', async () => {
+    const vm = await vmAt(10, 32);
+    pressKeys(vm, '5 +');
+    vm.setCalcSymbol('%');
+    expect([vm.operationSymbol, vm.decFormula]).toEqual(['+', '5']);
+  });
+});
