@@ -1,0 +1,33 @@
+import { useMemo } from 'react';
+import { withAlpha, type Color } from '../../models/converters/color_converter';
+import { ColorSliderView } from './color_slider_view';
+import type { SliderDirection } from './slider_direction';
+
+export interface AlphaSliderViewProps {
+  height: number;
+  direction: SliderDirection;
+  /** The colour whose alpha is chosen. */
+  color: Color;
+  /** 0 to 1. */
+  value: number;
+  onChanged(value: number): void;
+  label?: string;
+  /** Keyboard step; owners keep alpha in percent. */
+  step?: number;
+}
+
+export function AlphaSliderView({ height, direction, color, value, onChanged, label = 'Alpha', step = 1 / 100 }: AlphaSliderViewProps) {
+  const colors = useMemo(() => [withAlpha(color, 0), withAlpha(color, 255)], [color]);
+  return (
+    <ColorSliderView
+      colors={colors}
+      direction={direction}
+      height={height}
+      maxValue={1}
+      value={value}
+      onChanged={onChanged}
+      label={label}
+      step={step}
+    />
+  );
+}

@@ -1,0 +1,157 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import type { HSVColor } from '../../models/converters/color_converter';
+import { ColorPickerPanel, getHueColor, getNonAlphaColor } from './color_picker_panel';
+import { SatValuePanel } from './sat_value_panel';
+import { changes, drag, mount, unmountAll } from './test_mount';
+
+afterEach(unmountAll);
+
+function satValuePanel(saturation = 0.5, value = 0.5) {
+  const reports: [number, number][] = [];
+  const { host } = mount(
+    <SatValuePanel hueColor={0xff00ff00} saturation={saturation} value={value} onChanged={(s, v) => reports.push([s, v])} />,
+    { width: 200, height: 100 },
+  );
+  return { el: host.querySelector<HTMLElement>('[role="slider"]')!, reports };
+}
+
+describe('SatValuePanel', () => {
+  it.each([
+    ['top-left', 0, 0, [0, 1]],
+    ['top-right', 200, 0, [1, 1]],
+    ['bottom edge', 120, 100, [0.6, 0]],
+    ['half width, a quarter down', 100, 25, [0.5, 0.75]],
+  ])('a touch at the %s reports (s, v) = %j', async (_name, x, y, expected) => {
+    const { el, reports } = satValuePanel();
+    // Edges are reached by pressing just inside and moving onto them.
+    await drag(el, [
+      [Math.min(x, 199), Math.min(y, 99)],
+      [x, y],
+    ]);
+    expect(reports.at(-1)![0]).toBeCloseTo(expected[0], 6);
+    expect(reports.at(-1)![1]).toBeCloseTo(expected[1], 6);
+  });
+
+  it('a drag that leaves the panel keeps reporting the nearest edge', async () => {
+    const { el, reports } = satValuePanel();
+    await drag(el, [
+      [50, 50],
+      [-30, 50],
+      [-30, -30],
+      [300, 400],
+    ]);
+    expect(changes(reports)).toEqual([
+      [0.25, 0.5],
+      [0, 0.5],
+      [0, 1],
+      [1, 0],
+    ]);
+  });
+
+  it.each([
+    ['ArrowRight', 0.51, 0.5],
+    ['ArrowLeft', 0.49, 0.5],
+    ['ArrowUp', 0.5, 0.51],
+    ['ArrowDown', 0.5, 0.49],
+  ])('%s moves one percent', async (key, s, v) => {
+    const { el, reports } = satValuePanel(0.5, 0.5);
+    el.focus();
+    await userEvent.keyboard(`{${key}}`);
+    expect(Math.trunc(reports[0][0] * 100)).toBe(Math.round(s * 100));
+    expect(Math.trunc(reports[0][1] * 100)).toBe(Math.round(v * 100));
+  });
+
+  it('never falls one percent short when its owner truncates', async () => {
+    // 0.57 * 100 is 56.99999999999999 in floating point.
+    const { el, reports } = satValuePanel(0.56, 0.56);
+    el.focus();
+    await userEvent.keyboard('{ArrowRight}{ArrowUp}');
+    expect(reports.map(([s, v]) => [Math.trunc(s * 100), Math.trunc(v * 100)])).toEqual([
+      [57, 56],
+      [56, 57],
+    ]);
+  });
+
+  it('describes its point in words', () => {
+    const { el } = satValuePanel(0.5, 0.75);
+    expect(el.getAttribute('aria-valuetext')).toBe('Saturation 50%, value 75%');
+  });
+
+  it('centres its ring on the current point', () => {
+    const { el } = satValuePanel(0.25, 0.25);
+    const ring = el.querySelector('.cp-ring')!.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    expect(ring.left + ring.width / 2 - box.left).toBeCloseTo(50, 1);
+    expect(ring.top + ring.height / 2 - box.top).toBeCloseTo(75, 1);
+    expect(ring.width).toBe(10);
+  });
+});
+
+const hsv: HSVColor = { hue: 200, saturation: 0.5, value: 0.25, alpha: 0.4 };
+
+function pickerPanel(useAlpha: boolean) {
+  const reports: number[][] = [];
+  const { host } = mount(<ColorPickerPanel hsvColor={hsv} useAlpha={useAlpha} onChanged={(...r) => reports.push(r)} />, {
+    width: 300,
+    height: 300,
+  });
+  const sliders = () => [...host.querySelectorAll<HTMLElement>('[role="slider"]')];
+  const byName = (name: string) => sliders().find((s) => s.getAttribute('aria-label') === name)!;
+  return { host, reports, sliders, byName };
+}
+
+describe('ColorPickerPanel', () => {
+  it('a touch at the top of the hue slider reports 360 with the rest unchanged', async () => {
+    const { reports, byName } = pickerPanel(true);
+    await userEvent.click(byName('Hue'), { position: { x: 15, y: 0 } });
+    expect(reports.at(-1)).toEqual([360, 0.5, 0.25, 0.4]);
+  });
+
+  it('the panel reports saturation and value with hue and alpha unchanged', async () => {
+    const { reports, byName } = pickerPanel(true);
+    const panel = byName('Saturation and value');
+    const { width, height } = panel.getBoundingClientRect();
+    await userEvent.click(panel, { position: { x: width / 2, y: height / 4 } });
+    const [h, s, v, a] = reports.at(-1)!;
+    expect([h, a]).toEqual([200, 0.4]);
+    expect(s).toBeCloseTo(0.5, 6);
+    expect(v).toBeCloseTo(0.75, 6);
+  });
+
+  it('the alpha slider below reports alpha with the rest unchanged', async () => {
+    const { reports, byName } = pickerPanel(true);
+    const alpha = byName('Alpha');
+    const { width } = alpha.getBoundingClientRect();
+    expect(width).toBe(300);
+    await userEvent.click(alpha, { position: { x: width / 4, y: 15 } });
+    expect(reports.at(-1)).toEqual([200, 0.5, 0.25, 0.25]);
+  });
+
+  it('lays out the panel, an 8 gap and a 30 wide hue slider as tall as the row', () => {
+    const { byName } = pickerPanel(true);
+    const panel = byName('Saturation and value').getBoundingClientRect();
+    const hue = byName('Hue').getBoundingClientRect();
+    const alpha = byName('Alpha').getBoundingClientRect();
+    expect([panel.width, hue.width, hue.left - panel.right]).toEqual([262, 30, 8]);
+    expect([panel.height, hue.height, alpha.top - hue.bottom, alpha.height]).toEqual([262, 262, 8, 30]);
+  });
+
+  it('without alpha has no alpha slider and the row takes the whole height', () => {
+    const { sliders, byName } = pickerPanel(false);
+    expect(sliders().map((s) => s.getAttribute('aria-label'))).toEqual(['Saturation and value', 'Hue']);
+    expect(byName('Hue').getBoundingClientRect().height).toBe(300);
+  });
+
+  it.each([
+    [{ hue: 120, saturation: 0, value: 0, alpha: 0 }, 0xff00ff00],
+    [{ hue: 120, saturation: 0.3, value: 0.9, alpha: 0.5 }, 0xff00ff00],
+    [{ hue: 360, saturation: 0.3, value: 0.9, alpha: 0.5 }, 0xffff0000],
+  ])('getHueColor of %j is the pure hue %s', (color, expected) => {
+    expect(getHueColor(color)).toBe(expected);
+  });
+
+  it('getNonAlphaColor is opaque', () => {
+    expect(getNonAlphaColor({ hue: 0, saturation: 1, value: 1, alpha: 0 })).toBe(0xffff0000);
+  });
+});

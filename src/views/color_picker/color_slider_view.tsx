@@ -1,0 +1,70 @@
+import { memo, useMemo } from 'react';
+import { cssColor, type Color } from '../../models/converters/color_converter';
+import { overCheckerboard } from './alpha_panel_painter';
+import { usePointerFractions } from './pointer_fractions';
+import { SliderDirection } from './slider_direction';
+import './color_picker.css';
+
+export interface ColorSliderViewProps {
+  /** Two or more colours spread evenly from the minimum end. */
+  colors: readonly Color[];
+  direction: SliderDirection;
+  /** Absent: the height the parent offers. */
+  height?: number;
+  /** Absent: the width the parent offers. */
+  width?: number;
+  maxValue: number;
+  value: number;
+  onChanged(value: number): void;
+  /** Accessible name. */
+  label: string;
+  /** One keyboard step as a fraction of the range; one whole unit by default. */
+  step?: number;
+}
+
+const thumbThickness = 8;
+
+export const ColorSliderView = memo(function ColorSliderView({
+  colors,
+  direction,
+  height,
+  width,
+  maxValue,
+  value,
+  onChanged,
+  label,
+  step,
+}: ColorSliderViewProps) {
+  const horizontal = direction === SliderDirection.horizontal;
+  const f = maxValue > 0 ? Math.min(1, Math.max(0, value / maxValue)) : 0;
+  const unit = step ?? (maxValue > 1 ? 1 / maxValue : 1 / 100);
+  const handlers = usePointerFractions((fx, fy) => onChanged(maxValue * (horizontal ? fx : 1 - fy)), {
+    axis: horizontal ? 'x' : 'y',
+    at: horizontal ? [f, 0.5] : [0.5, 1 - f],
+    step: [unit, unit],
+  });
+  const background = useMemo(
+    () => overCheckerboard(`linear-gradient(${horizontal ? 'to right' : 'to top'}, ${colors.map(cssColor).join(', ')})`),
+    [colors, horizontal],
+  );
+  const half = thumbThickness / 2;
+  const thumb = horizontal
+    ? { left: `calc(${f * 100}% - ${half}px)`, top: 0, width: thumbThickness, height: '100%' }
+    : { top: `calc(${(1 - f) * 100}% - ${half}px)`, left: 0, width: '100%', height: thumbThickness };
+  return (
+    <div
+      role="slider"
+      tabIndex={0}
+      aria-label={label}
+      aria-orientation={direction}
+      aria-valuemin={0}
+      aria-valuemax={maxValue}
+      aria-valuenow={value}
+      className="cp-control cp-framed cp-slider"
+      style={{ width: width ?? '100%', height: height ?? '100%', flexShrink: width === undefined ? 1 : 0, ...background }}
+      {...handlers}
+    >
+      <div className="cp-slider-thumb" style={thumb} />
+    </div>
+  );
+});

@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { cssColor, type Color } from '../../models/converters/color_converter';
+import { usePointerFractions } from './pointer_fractions';
+import './color_picker.css';
+
+export interface SatValuePanelProps {
+  /** The pure colour of the current hue: the top-right corner. */
+  hueColor: Color;
+  saturation: number;
+  value: number;
+  onChanged(saturation: number, value: number): void;
+  label?: string;
+}
+
+const white = cssColor(0xffffffff);
+const black = cssColor(0xff000000);
+const ringRadius = 5;
+const percentStep = 1 / 100;
+
+export function satValueText(saturation: number, value: number): string {
+  return `Saturation ${Math.round(saturation * 100)}%, value ${Math.round(value * 100)}%`;
+}
+
+/** The HSV plane of one hue: saturation grows to the right, value upward. */
+export const SatValuePanel = memo(function SatValuePanel({
+  hueColor,
+  saturation,
+  value,
+  onChanged,
+  label = 'Saturation and value',
+}: SatValuePanelProps) {
+  const s = Math.min(1, Math.max(0, saturation));
+  const v = Math.min(1, Math.max(0, value));
+  const handlers = usePointerFractions((fx, fy) => onChanged(fx, 1 - fy), {
+    axis: 'xy',
+    at: [s, 1 - v],
+    step: [percentStep, percentStep],
+  });
+  return (
+    <div
+      role="slider"
+      tabIndex={0}
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(s * 100)}
+      aria-valuetext={satValueText(s, v)}
+      className="cp-control cp-framed"
+      style={{
+        width: '100%',
+        height: '100%',
+        backgroundImage: `linear-gradient(${white}, ${black}), linear-gradient(to right, ${white}, ${cssColor(hueColor)})`,
+        backgroundBlendMode: 'multiply',
+      }}
+      {...handlers}
+    >
+      {/* The ring may stand half outside the panel so that it stays visible in the corners. */}
+      <div
+        className="cp-ring"
+        style={{ left: `calc(${s * 100}% - ${ringRadius}px)`, top: `calc(${(1 - v) * 100}% - ${ringRadius}px)` }}
+      />
+    </div>
+  );
+});
