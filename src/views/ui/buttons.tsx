@@ -13,7 +13,7 @@ export interface ButtonProps extends NativeButtonProps {
 
 function ButtonBase({ variant, children, onClick, className, ...rest }: ButtonProps & { variant: string }) {
   return (
-    <button type="button" className={cx('button', variant, className)} onClick={onClick && (() => onClick())} {...rest}>
+    <button type="button" className={cx('button pressable', variant, className)} onClick={onClick && (() => onClick())} {...rest}>
       {children}
     </button>
   );
@@ -52,7 +52,7 @@ export function IconButton({ icon, label, onClick, size = 24, className, disable
   return (
     <button
       type="button"
-      className={cx('icon-button', className)}
+      className={cx('icon-button pressable', className)}
       aria-label={label}
       disabled={disabled}
       onClick={onClick && (() => onClick())}

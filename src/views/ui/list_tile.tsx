@@ -28,7 +28,7 @@ export function ListTile({ leading, emptyLeading, title, subtitle, onClick, disa
   const classes = cx('list-tile', subtitle ? 'list-tile-two-line' : undefined, disabled && 'list-tile-disabled', className);
   if (onClick && !disabled) {
     return (
-      <button type="button" className={classes} onClick={() => onClick()}>
+      <button type="button" className={cx(classes, 'pressable')} onClick={() => onClick()}>
         {body}
       </button>
     );

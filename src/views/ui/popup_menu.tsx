@@ -67,7 +67,9 @@ function PopupMenu({ menu }: { menu: OpenMenu }) {
     layer.showPopover();
     const vw = document.documentElement.clientWidth;
     const vh = document.documentElement.clientHeight;
-    const { width, height } = list.getBoundingClientRect();
+    // Offset sizes ignore the opening scale transition.
+    const width = list.offsetWidth;
+    const height = list.offsetHeight;
     const rtl = getComputedStyle(layer).direction === 'rtl';
     // The selected entry lands on the anchor, as a platform menu opens.
     const offset = PADDING + Math.max(selectedIndex, 0) * ITEM_HEIGHT;

@@ -31,7 +31,7 @@ export function TabBar({ tabs, selected, onSelect, className }: TabBarProps) {
           key={i}
           type="button"
           role="tab"
-          className="tab"
+          className="tab pressable"
           aria-selected={i === selected}
           aria-label={tab.label}
           tabIndex={i === selected ? 0 : -1}

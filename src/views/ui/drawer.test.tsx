@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { Drawer } from './drawer';
+import { mount, type Mounted } from './ui_test_render';
+
+function Shell({ onClose }: { onClose: () => void }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <Drawer
+      open={open}
+      label="Navigation"
+      onClose={() => {
+        onClose();
+        setOpen(false);
+      }}
+    >
+      <button type="button">Settings</button>
+    </Drawer>
+  );
+}
+
+let ui: Mounted | undefined;
+afterEach(() => {
+  ui?.unmount();
+  ui = undefined;
+  document.documentElement.removeAttribute('dir');
+});
+
+const drawer = () => document.querySelector('dialog')!;
+
+describe('Drawer', () => {
+  it.each([
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+    ['a tap on the scrim', () => userEvent.click(page.elementLocator(document.body), { position: { x: 350, y: 300 } })],
+  ])('asks its owner to close on %s', async (_, dismiss) => {
+    const onClose = vi.fn();
+    ui = mount(<Shell onClose={onClose} />);
+    await expect.element(page.getByRole('dialog', { name: 'Navigation' })).toBeVisible();
+    await dismiss();
+    expect(onClose).toHaveBeenCalledOnce();
+    await expect.poll(() => drawer().open).toBe(false);
+  });
+
+  it('a tap inside the sheet does not close it', async () => {
+    const onClose = vi.fn();
+    ui = mount(<Shell onClose={onClose} />);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(drawer().open).toBe(true);
+  });
+
+  it.each([
+    ['ltr', 'left'],
+    ['rtl', 'right'],
+  ] as const)('in a %s document it opens against the %s edge', async (dir, edge) => {
+    document.documentElement.dir = dir;
+    ui = mount(<Shell onClose={() => {}} />);
+    await expect.element(page.getByRole('dialog')).toBeVisible();
+    await Promise.all(drawer().getAnimations().map((a) => a.finished));
+    const box = drawer().getBoundingClientRect();
+    expect(box.width).toBe(304);
+    expect(edge === 'left' ? box.left : 360 - box.right).toBeCloseTo(0, 0);
+  });
+});

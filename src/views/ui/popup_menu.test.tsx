@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { PopupMenuHost, showPopupMenu } from './popup_menu';
+import { mount, type Mounted } from './ui_test_render';
+
+let ui: Mounted;
+const pressed = vi.fn();
+beforeEach(() => {
+  pressed.mockClear();
+  ui = mount(
+    <>
+      <button type="button" style={{ position: 'fixed', left: 260, top: 680, width: 80, height: 40 }} onClick={pressed}>
+        beneath
+      </button>
+      <PopupMenuHost />
+    </>,
+  );
+});
+afterEach(() => ui.unmount());
+
+const digits = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'A', 'B', 'C', 'D', 'E', 'F'] as const;
+const anchorAt = (x: number, y: number) => new DOMRect(x, y, 40, 40);
+
+async function openMenu(selected = '7', anchor = anchorAt(100, 300), items: readonly string[] = digits) {
+  const result = showPopupMenu({ anchor, items, selected });
+  await expect.element(page.getByRole('listbox')).toBeVisible();
+  // Wrapped: awaiting openMenu must not wait for the menu to close.
+  return { result };
+}
+
+describe('showPopupMenu', () => {
+  it('resolves with the entry tapped', async () => {
+    const { result } = await openMenu();
+    await page.getByRole('option', { name: 'C', exact: true }).click();
+    await expect(result).resolves.toBe('C');
+    expect(document.querySelector('[role="listbox"]')).toBeNull();
+  });
+
+  it('highlights and focuses the selected entry, placed over the anchor', async () => {
+    await openMenu('3', anchorAt(100, 300), digits.slice(0, 8));
+    const option = page.getByRole('option', { name: '3', exact: true });
+    await expect.element(option).toHaveAttribute('aria-selected', 'true');
+    await expect.element(option).toHaveFocus();
+    await Promise.all(page.getByRole('listbox').element().getAnimations().map((a) => a.finished));
+    const box = option.element().getBoundingClientRect();
+    expect(Math.abs(box.top + box.height / 2 - 320)).toBeLessThan(2);
+    expect(box.height).toBe(48);
+  });
+
+  it('moves with the arrow keys and picks with Enter', async () => {
+    const { result } = await openMenu('7');
+    await expect.element(page.getByRole('option', { name: '7', exact: true })).toHaveFocus();
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}{ArrowUp}{Enter}');
+    await expect(result).resolves.toBe('8');
+  });
+
+  it.each([
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+    ['a tap outside', () => page.getByText('beneath').click({ force: true })],
+  ])('%s dismisses with undefined without reaching what lies beneath', async (_, dismiss) => {
+    const { result } = await openMenu('1');
+    await dismiss();
+    await expect(result).resolves.toBeUndefined();
+    expect(pressed).not.toHaveBeenCalled();
+  });
+
+  it('stays inside the viewport near its edges and scrolls when taller than it', async () => {
+    await page.viewport(360, 400);
+    try {
+      const { result } = await openMenu('F', anchorAt(340, 390));
+      await expect.element(page.getByRole('option', { name: 'F', exact: true })).toHaveFocus();
+      const list = page.getByRole('listbox').element();
+      const box = list.getBoundingClientRect();
+      expect(box.top).toBeGreaterThanOrEqual(0);
+      expect(box.bottom).toBeLessThanOrEqual(400);
+      expect(box.right).toBeLessThanOrEqual(360);
+      expect(list.scrollHeight).toBeGreaterThan(list.clientHeight);
+      await userEvent.keyboard('{Escape}');
+      await expect(result).resolves.toBeUndefined();
+    } finally {
+      await page.viewport(360, 740);
+    }
+  });
+
+  it('a second menu replaces the first, which resolves undefined', async () => {
+    const { result: first } = await openMenu('1');
+    const second = showPopupMenu({ anchor: anchorAt(10, 10), items: ['x', 'y'] });
+    await expect(first).resolves.toBeUndefined();
+    await page.getByRole('option', { name: 'y' }).click();
+    await expect(second).resolves.toBe('y');
+  });
+});

@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cdp, page, userEvent } from 'vitest/browser';
+import { TabBar, TabPages } from './tabs';
+import { mount, type Mounted } from './ui_test_render';
+
+const tabs = [
+  { icon: 'dialpad', label: 'Keypad' },
+  { icon: 'edit', label: 'Bits' },
+] as const;
+
+// The way the screens use them: one selected index shared by the bar and the pages.
+function TabScreen({ onSelect }: { onSelect: (i: number) => void }) {
+  const [selected, setSelected] = useState(0);
+  const select = (i: number) => {
+    onSelect(i);
+    setSelected(i);
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', width: 360, height: 400 }}>
+      <TabBar tabs={tabs} selected={selected} onSelect={select} />
+      <TabPages selected={selected} onSelect={select} labels={['Keypad', 'Bits']}>
+        {[
+          <div key="a">
+            <p>numbers page</p>
+            <div style={{ height: 60, touchAction: 'none' }}>slider</div>
+          </div>,
+          <p key="b">bits page</p>,
+        ]}
+      </TabPages>
+    </div>
+  );
+}
+
+let ui: Mounted | undefined;
+afterEach(() => {
+  ui?.unmount();
+  ui = undefined;
+  document.documentElement.removeAttribute('dir');
+});
+
+const pages = () => document.querySelector<HTMLElement>('.tab-pages')!;
+// The page whose box lines up with the container's: the one the user sees.
+function shownPage(): string | undefined {
+  const box = pages().getBoundingClientRect();
+  const panel = [...pages().children].find((p) => Math.abs(p.getBoundingClientRect().left - box.left) < 2);
+  return panel?.getAttribute('aria-label') ?? undefined;
+}
+
+describe.each(['ltr', 'rtl'])('tabs in a %s document', (dir) => {
+  const setUp = () => {
+    document.documentElement.dir = dir;
+    const onSelect = vi.fn();
+    ui = mount(<TabScreen onSelect={onSelect} />);
+    return onSelect;
+  };
+
+  it('tapping a tab brings its page into view and keeps every page mounted', async () => {
+    setUp();
+    expect(shownPage()).toBe('Keypad');
+    await page.getByRole('tab', { name: 'Bits' }).click();
+    await expect.element(page.getByRole('tab', { name: 'Bits' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(shownPage).toBe('Bits');
+    expect(page.getByText('numbers page').query()).not.toBeNull();
+  });
+
+  it('a swipe that settles on the second page selects tab 1', async () => {
+    const onSelect = setUp();
+    const el = pages();
+    // The second page lies toward the end edge: right in ltr, left in rtl.
+    el.scrollTo({ left: (dir === 'rtl' ? -1 : 1) * el.clientWidth });
+    await expect.poll(() => onSelect.mock.calls).toEqual([[1]]);
+    await expect.element(page.getByRole('tab', { name: 'Bits' })).toHaveAttribute('aria-selected', 'true');
+    expect(shownPage()).toBe('Bits');
+  });
+
+  it('arrow keys move between tabs in reading order', async () => {
+    const onSelect = setUp();
+    await page.getByRole('tab', { name: 'Keypad' }).click();
+    await userEvent.keyboard(dir === 'rtl' ? '{ArrowLeft}' : '{ArrowRight}');
+    expect(onSelect).toHaveBeenLastCalledWith(1);
+    await expect.element(page.getByRole('tab', { name: 'Bits' })).toHaveFocus();
+  });
+});
+
+describe('TabPages', () => {
+  it('a scroll that comes to rest on the selected page reports nothing', async () => {
+    const onSelect = vi.fn();
+    ui = mount(<TabScreen onSelect={onSelect} />);
+    pages().scrollTo({ left: 40 });
+    await new Promise((r) => setTimeout(r, 400));
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+});
+
+// A finger dragged from right to left at height y, through the browser's own input pipeline.
+async function swipeLeft(y: number) {
+  const session = cdp();
+  await session.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  try {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y }] });
+    for (let x = 280; x >= 40; x -= 20) {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await session.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  }
+}
+
+describe('swiping by touch', () => {
+  it('turns the page, but not from a control that claims the drag', async () => {
+    const onSelect = vi.fn();
+    ui = mount(<TabScreen onSelect={onSelect} />);
+    const slider = page.getByText('slider').element().getBoundingClientRect();
+    await swipeLeft(slider.top + slider.height / 2);
+    await new Promise((r) => setTimeout(r, 500));
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(shownPage()).toBe('Keypad');
+    await swipeLeft(slider.bottom + 100);
+    await expect.poll(() => onSelect.mock.calls).toEqual([[1]]);
+    await expect.element(page.getByRole('tab', { name: 'Bits' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
