@@ -1,0 +1,37 @@
+import { useEffect, type RefObject } from 'react';
+import type { CalcViewModel } from './calc_view_model';
+import { numKeyFor } from './num_keys';
+
+// Keys that a focused control handles itself (Enter presses a button, picks an option).
+const activates = 'button, a[href], [role="tab"], [role="option"], [role="switch"]';
+
+function typingInto(target: Element): boolean {
+  if (target instanceof HTMLInputElement) return !['checkbox', 'radio', 'button', 'submit', 'reset'].includes(target.type);
+  return target instanceof HTMLSelectElement || target instanceof HTMLTextAreaElement || (target as HTMLElement).isContentEditable;
+}
+
+/** True when `screen` is on the top page and nothing covers it. */
+function screenInFront(screen: Element): boolean {
+  if (!screen.isConnected || screen.closest('.page[hidden]')) return false;
+  return document.querySelector('dialog[open], .popup-layer:popover-open') === null;
+}
+
+/** Lets a physical keyboard press the numeric keypad's keys while the calculator is in front. */
+export function useCalcShortcuts(vm: CalcViewModel, screen: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (e.defaultPrevented || e.ctrlKey || e.metaKey || e.altKey || e.isComposing) return;
+      const el = screen.current;
+      if (!el || !screenInFront(el)) return;
+      const target = e.target instanceof Element ? e.target : null;
+      if (target && (typingInto(target) || target.closest('dialog, [popover]'))) return;
+      if (e.key === 'Enter' && target?.closest(activates)) return;
+      const key = numKeyFor(e.key.length === 1 ? e.key.toUpperCase() : e.key);
+      if (!key?.enabled(vm)) return;
+      e.preventDefault();
+      key.press(vm);
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [vm, screen]);
+}

@@ -1,0 +1,13 @@
+import { createContext, useContext } from 'react';
+import { useListenable } from '../../use_listenable';
+import type { CalcViewModel } from './calc_view_model';
+
+/** Carries the calculator screen's one view model to its pages and their cells. */
+export const CalcViewModelContext = createContext<CalcViewModel | null>(null);
+
+/** The shared view model; the caller redraws on each of its notifications. */
+export function useCalcViewModel(): CalcViewModel {
+  const vm = useContext(CalcViewModelContext);
+  if (!vm) throw new Error('useCalcViewModel needs the calculator screen above it');
+  return useListenable(vm);
+}
