@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { openRequestReviewDialog } from './request_review_dialog';
+import { config } from '../../config';
+import { debugLog } from '../../models/debug_log';
+import { MyAppRepository } from '../../models/repositories/my_app_repository';
+import { SettingsRepository } from '../../models/repositories/settings_repository';
+import { setPlatformForTests, type Platform } from '../../platform/platform_identity';
+import { MemoryPreferencesStore } from '../../platform/preferences_store';
+import { FakeUrlOpener, setUrlOpenerForTests } from '../../platform/url_opener';
+import { renderWithApp, type Harness } from '../test_harness';
+import { settlesWithin } from '../ui/ui_test_render';
+
+let app: Harness;
+let store: MemoryPreferencesStore;
+let opener: FakeUrlOpener;
+
+beforeEach(async () => {
+  store = new MemoryPreferencesStore();
+  await SettingsRepository.init(store);
+  await MyAppRepository.init(async () => ({ versionName: '1.4.0', buildNumber: '14' }));
+  opener = new FakeUrlOpener();
+  setUrlOpenerForTests(opener);
+  debugLog.clear();
+  app = await renderWithApp(<div />);
+});
+afterEach(() => {
+  app.unmount();
+  SettingsRepository.reset();
+  MyAppRepository.reset();
+  setUrlOpenerForTests(null);
+  setPlatformForTests(null);
+});
+
+const reviewButton = () => page.getByRole('button', { name: 'Review this app' });
+const closeButton = () => page.getByRole('button', { name: 'Close' });
+
+describe('RequestReviewDialog', () => {
+  it('shows the request with its three lines kept apart', async () => {
+    const closed = openRequestReviewDialog();
+    await expect.element(page.getByRole('heading', { name: 'Request for review.' })).toBeVisible();
+    const text = page.getByText('Thank you for using our app.', { exact: false });
+    expect(text.element().getClientRects()[0].height).toBeGreaterThan(40);
+    expect(document.querySelectorAll('dialog [data-icon="star"]')).toHaveLength(5);
+    await closeButton().click();
+    await closed;
+  });
+
+  it.each([
+    ['the close button', () => closeButton().click()],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+    ['a tap outside', () => userEvent.click(page.elementLocator(document.body), { position: { x: 4, y: 4 } })],
+  ])('closing by %s records the version as reviewed', async (_, close) => {
+    const closed = openRequestReviewDialog();
+    await expect.element(closeButton()).toBeVisible();
+    expect(store.values.has('key_reviewed_vcode')).toBe(false);
+    await close();
+    await closed;
+    expect(store.values.get('key_reviewed_vcode')).toBe('14');
+    expect(document.querySelector('dialog')).toBeNull();
+  });
+
+  it.each<[Platform, string]>([
+    ['android', config.storeUrlAndroid],
+    ['ios', config.storeUrlIos],
+    ['web', config.storeUrlIos],
+  ])('on %s opens the store page, then closes', async (platform, url) => {
+    setPlatformForTests(platform);
+    const closed = openRequestReviewDialog();
+    await reviewButton().click();
+    await closed;
+    expect(opener.opened).toEqual([url]);
+    expect(new SettingsRepository().reviewedVersionCode).toBe(14);
+  });
+
+  it('stays open and changes nothing when the store page cannot be opened', async () => {
+    opener.openable = () => false;
+    const closed = openRequestReviewDialog();
+    await reviewButton().click();
+    await expect.poll(() => debugLog.lines()).toEqual([`Could not launch ${config.storeUrlIos}`]);
+    expect(await settlesWithin(closed)).toBe(false);
+    await expect.element(reviewButton()).toBeVisible();
+    expect([...store.values]).toEqual([]);
+    await closeButton().click();
+    await closed;
+    expect(store.values.get('key_reviewed_vcode')).toBe('14');
+  });
+});

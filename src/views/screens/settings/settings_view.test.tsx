@@ -1,0 +1,128 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { SettingsView } from './settings_view';
+import { SettingsRepository } from '../../../models/repositories/settings_repository';
+import { MemoryPreferencesStore } from '../../../platform/preferences_store';
+import { PickerListTile } from '../../custom_views/picker_list_tile';
+import { renderWithApp, type Harness } from '../../test_harness';
+
+let app: Harness | null = null;
+afterEach(() => {
+  app?.unmount();
+  app = null;
+  SettingsRepository.reset();
+});
+
+async function openSettings(stored: Record<string, string> = {}) {
+  const store = new MemoryPreferencesStore(stored);
+  await SettingsRepository.init(store);
+  app = await renderWithApp(<SettingsView />);
+  let notified = 0;
+  app.themeProvider.addListener(() => notified++);
+  return { store, notifications: () => notified };
+}
+
+const themeEntry = () => page.getByRole('button', { name: /^Theme/ });
+const dialog = () => page.getByRole('dialog', { name: 'Theme' });
+const checkedRadios = () => [...document.querySelectorAll('[role="radio"][aria-checked="true"]')].map((e) => e.textContent);
+// A point of the scrim, outside the centred dialog.
+const tapScrim = () => userEvent.click(page.elementLocator(document.body), { position: { x: 4, y: 4 } });
+
+describe('SettingsView', () => {
+  it('on a fresh install reads Theme / Dark and opens the choices with Dark checked', async () => {
+    await openSettings();
+    await expect.element(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect.element(themeEntry()).toHaveTextContent('ThemeDark');
+    await themeEntry().click();
+    await expect.element(dialog()).toBeVisible();
+    expect([...document.querySelectorAll('[role="radio"]')].map((e) => e.textContent)).toEqual(['White', 'Light', 'Dark', 'Black']);
+    expect(checkedRadios()).toEqual(['Dark']);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+  });
+
+  it('keeps the dialog on a tap outside and on Escape; Cancel changes nothing', async () => {
+    const { store, notifications } = await openSettings({ key_theme: 'light' });
+    app!.themeProvider.themeName = 'light';
+    const before = notifications();
+    await themeEntry().click();
+    await expect.element(dialog()).toBeVisible();
+    await tapScrim();
+    await userEvent.keyboard('{Escape}');
+    await expect.element(dialog()).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect.element(dialog()).not.toBeInTheDocument();
+    expect([...store.values]).toEqual([['key_theme', 'light']]);
+    expect(notifications()).toBe(before);
+    await expect.element(themeEntry()).toHaveTextContent('ThemeLight');
+  });
+
+  it('choosing Black stores it, shows it and re-themes the app', async () => {
+    const { store } = await openSettings();
+    await themeEntry().click();
+    await page.getByRole('radio', { name: 'Black' }).click();
+    await expect.element(dialog()).not.toBeInTheDocument();
+    await expect.element(themeEntry()).toHaveTextContent('ThemeBlack');
+    expect(store.values.get('key_theme')).toBe('black');
+    expect(app!.themeProvider.theme.name).toBe('black');
+  });
+
+  it('choosing the theme already chosen stores it again and re-themes', async () => {
+    const { store, notifications } = await openSettings({ key_theme: 'white' });
+    store.values.clear();
+    await themeEntry().click();
+    await page.getByRole('radio', { name: 'White' }).click();
+    await expect.element(dialog()).not.toBeInTheDocument();
+    expect(store.values.get('key_theme')).toBe('white');
+    expect(notifications()).toBe(1);
+  });
+
+  it('an unknown stored name shows no subtitle and no checked choice', async () => {
+    await openSettings({ key_theme: 'Dark' });
+    await expect.element(themeEntry()).toBeVisible();
+    expect(themeEntry().element().textContent).toBe('Theme');
+    await themeEntry().click();
+    await expect.element(dialog()).toBeVisible();
+    expect(checkedRadios()).toEqual([]);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+  });
+
+  it('the back button goes back', async () => {
+    await openSettings();
+    let backs = 0;
+    app!.navigator.interceptBack = () => ++backs > 0;
+    await page.getByRole('button', { name: 'Back' }).click();
+    expect(backs).toBe(1);
+  });
+});
+
+describe('PickerListTile', () => {
+  it('with no items cannot be tapped and has no subtitle', async () => {
+    await SettingsRepository.init(new MemoryPreferencesStore());
+    let changes = 0;
+    app = await renderWithApp(<PickerListTile selectedValue={1} items={[]} onChanged={() => changes++} title="Size" />);
+    const entry = page.getByText('Size');
+    await expect.element(entry).toBeVisible();
+    expect(page.getByRole('button', { name: /Size/ }).query()).toBeNull();
+    await entry.click();
+    expect(document.querySelector('dialog')).toBeNull();
+    expect(app.container.textContent).toBe('Size');
+    expect(changes).toBe(0);
+  });
+
+  it('gives the chosen value, not its position, and nothing on Cancel', async () => {
+    await SettingsRepository.init(new MemoryPreferencesStore());
+    const chosen: number[] = [];
+    const items = [
+      { value: 8, title: 'Byte' },
+      { value: 16, title: 'Word' },
+    ];
+    app = await renderWithApp(<PickerListTile selectedValue={16} items={items} onChanged={(v) => chosen.push(v)} title="Size" />);
+    await expect.element(page.getByRole('button', { name: 'Size Word' })).toBeVisible();
+    await page.getByRole('button', { name: 'Size Word' }).click();
+    await page.getByRole('radio', { name: 'Byte' }).click();
+    await page.getByRole('button', { name: 'Size Word' }).click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect.element(page.getByRole('dialog')).not.toBeInTheDocument();
+    expect(chosen).toEqual([8]);
+  });
+});

@@ -1,0 +1,45 @@
+import { useLayoutEffect, useState } from 'react';
+import { useAppStrings } from '../../../l10n/app_strings_context';
+import type { AppStrings } from '../../../l10n/app_strings';
+import { useThemeProvider } from '../../app_context';
+import { PickerListTile, type PickerListTileItem } from '../../custom_views/picker_list_tile';
+import { useNavigator } from '../../navigation';
+import { AppBar } from '../../ui/app_bar';
+import { useListenable } from '../../use_listenable';
+import { SettingsViewModel } from './settings_view_model';
+import './settings_view.css';
+
+function themeItems(strings: AppStrings): PickerListTileItem<string>[] {
+  return [
+    { value: 'white', title: strings.theme_name_white },
+    { value: 'light', title: strings.theme_name_light },
+    { value: 'dark', title: strings.theme_name_dark },
+    { value: 'black', title: strings.theme_name_black },
+  ];
+}
+
+/** The settings screen: the theme, applied and stored as soon as it is chosen. */
+export function SettingsView() {
+  const strings = useAppStrings();
+  const navigator = useNavigator();
+  const themeProvider = useThemeProvider();
+  const [viewModel] = useState(() => new SettingsViewModel(themeProvider));
+  const { selectedTheme } = useListenable(viewModel);
+
+  // Read before the first paint, so the entry never shows the default first.
+  useLayoutEffect(() => viewModel.load(), [viewModel]);
+
+  return (
+    <div className="page-column">
+      <AppBar title={strings.settings} leading={{ icon: 'arrow_back', label: 'Back', onClick: () => navigator.back() }} />
+      <div className="settings-list">
+        <PickerListTile
+          selectedValue={selectedTheme}
+          items={themeItems(strings)}
+          onChanged={(name) => viewModel.chooseTheme(name)}
+          title={strings.theme_settings}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { ChangeNotifier } from '../../../models/change_notifier';
+import type { ThemeProvider } from '../../../models/providers/theme_provider';
+import { SettingsRepository } from '../../../models/repositories/settings_repository';
+
+/** The settings screen's state: the theme shown as chosen. */
+export class SettingsViewModel extends ChangeNotifier {
+  selectedTheme = 'dark';
+  private readonly _settings = new SettingsRepository();
+
+  constructor(private readonly _themeProvider: ThemeProvider) {
+    super();
+  }
+
+  /** When the screen is first shown: the stored theme. */
+  load(): void {
+    this.selectedTheme = this._settings.themeName;
+    this.notifyListeners();
+  }
+
+  /** Shows, stores and applies `name`; the app re-themes every page at once. */
+  chooseTheme(name: string): void {
+    this.selectedTheme = name;
+    this.notifyListeners();
+    this._settings.themeName = name;
+    this._themeProvider.themeName = name;
+  }
+}
