@@ -44,7 +44,10 @@ class DialogEntry {
 
   attach(el: HTMLDialogElement): void {
     this.element = el;
-    if (!el.open) el.showModal();
+    if (el.open) return;
+    el.showModal();
+    // Start from the dialog itself, as a phone does, not with a ring on its first entry.
+    el.focus();
   }
 
   dismiss(): void {
@@ -102,6 +105,7 @@ function ModalDialog({ entry }: { entry: DialogEntry }) {
     <dialog
       ref={ref}
       className={cx('dialog', className)}
+      tabIndex={-1}
       aria-labelledby={title ? titleId : undefined}
       {...handlers}
       // The browser closed it by itself (a close request it does not let us

@@ -19,7 +19,10 @@ export function Drawer({ open, onClose, label, children }: DrawerProps) {
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    if (open && !el.open) el.showModal();
+    if (open && !el.open) {
+      el.showModal();
+      el.focus();
+    }
     if (!open && el.open) el.close();
   }, [open]);
 
@@ -27,6 +30,7 @@ export function Drawer({ open, onClose, label, children }: DrawerProps) {
     <dialog
       ref={ref}
       className="drawer"
+      tabIndex={-1}
       aria-label={label}
       {...handlers}
       // Closed by the browser itself while the owner still shows it.
