@@ -6,8 +6,6 @@ import { openRequestReviewDialog } from '../../dialogs/request_review_dialog';
 import { useDrawer } from '../../drawer_context';
 import { useScreenLifecycle } from '../../screen_lifecycle';
 import { AppBar } from '../../ui/app_bar';
-import { RaisedButton } from '../../ui/buttons';
-import { Divider } from '../../ui/divider';
 import { showMessageBar } from '../../ui/message_bar';
 import { Select } from '../../ui/select';
 import { Switch } from '../../ui/switch';
@@ -19,6 +17,7 @@ import { CalcViewMessageType } from './calc_view_message_type';
 import { CalcViewModel } from './calc_view_model';
 import { CalcViewModelContext } from './calc_view_model_context';
 import { NumKeyboardView } from './num_keyboard_view';
+import { RadixRow } from './radix_row';
 import './calc_view.css';
 
 export { CalcViewModelContext } from './calc_view_model_context';
@@ -30,44 +29,8 @@ const tabs = [
 ] as const;
 
 // The view model's settable properties, set outside render code where hook values count as frozen.
-const setRadixMode = (vm: CalcViewModel, radix: number) => void (vm.radixMode = radix);
 const setBitSize = (vm: CalcViewModel, width: number) => void (vm.bitSize = width);
 const setUnsigned = (vm: CalcViewModel, on: boolean) => void (vm.unsigned = on);
-
-interface RadixRowProps {
-  label: string;
-  radix: number;
-  vm: CalcViewModel;
-  formula: string;
-  value: string;
-  binary?: boolean;
-}
-
-function RadixRow({ label, radix, vm, formula, value, binary }: RadixRowProps) {
-  return (
-    <>
-      <div className="radix-row">
-        <RaisedButton
-          className="radix-button"
-          highlighted={vm.radixMode === radix}
-          aria-pressed={vm.radixMode === radix}
-          onClick={() => setRadixMode(vm, radix)}
-        >
-          {label}
-        </RaisedButton>
-        <div className="radix-texts">
-          <div className="radix-formula text-caption" dir="ltr">
-            {`${formula} ${vm.operationSymbol} `}
-          </div>
-          <div className={binary ? 'radix-value radix-value-bin' : 'radix-value'} dir="ltr">
-            {value}
-          </div>
-        </div>
-      </div>
-      <Divider />
-    </>
-  );
-}
 
 /** The calculator screen: the value in four radixes over the two keypads. */
 export function CalcView() {
@@ -112,7 +75,10 @@ export function CalcView() {
         <RadixRow label="BIN" radix={2} vm={vm} formula={vm.binFormula} value={StringConverter.toBinText(vm.binValue)} binary />
         <div className="calc-controls">
           <TabBar className="calc-tabs" tabs={tabs} selected={tab} onSelect={setTab} />
-          <Select label="Width" value={vm.bitSize} options={widthOptions} onChange={(width) => setBitSize(vm, width)} />
+          {/* "64 bits" must not turn into "bits 64" in right-to-left languages. */}
+          <span className="calc-width" dir="ltr">
+            <Select label="Width" value={vm.bitSize} options={widthOptions} onChange={(width) => setBitSize(vm, width)} />
+          </span>
           <span className="calc-unsigned-label text-body" aria-hidden="true">
             Unsigned
           </span>
