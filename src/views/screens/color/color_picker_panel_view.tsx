@@ -1,0 +1,66 @@
+import { useAppStrings } from '../../../l10n/app_strings_context';
+import type { AppStrings } from '../../../l10n/app_strings';
+import { alphaOf, blueOf, greenOf, redOf, type Color } from '../../../models/converters/color_converter';
+import { ColorPickerPanel } from '../../color_picker/color_picker_panel';
+import { PresetColorChooser } from '../../color_picker/preset_color_chooser';
+import { RaisedButton, TextButton } from '../../ui/buttons';
+import { DialogActions, DialogContent, showDialog } from '../../ui/dialog';
+import type { ColorViewModel } from './color_view_model';
+import { useColorViewModel } from './color_view_model_context';
+import './color_picker_panel_view.css';
+
+/** What "Select" gives when no swatch was tapped. */
+const defaultPreset: Color = 0xfff44336;
+
+function pickerChanged(vm: ColorViewModel, hue: number, saturation: number, value: number, alpha: number): void {
+  vm.hsvHueValue = Math.trunc(hue);
+  vm.hsvSaturationValue = Math.trunc(saturation * 100);
+  vm.hsvValueValue = Math.trunc(value * 100);
+  vm.hsvAlphaValue = Math.trunc(alpha * 100);
+}
+
+/** Opens the preset dialog; the view model changes only when the user presses Select. */
+async function choosePreset(vm: ColorViewModel, strings: AppStrings): Promise<void> {
+  let chosen = defaultPreset;
+  const result = await showDialog<Color>(
+    (close) => (
+      <>
+        <DialogContent className="color-preset-content">
+          <PresetColorChooser useAlpha={vm.useAlpha} onChanged={(c) => void (chosen = c)} />
+        </DialogContent>
+        <DialogActions>
+          <TextButton onClick={() => close()}>{strings.cancel}</TextButton>
+          <TextButton onClick={() => close(chosen)}>{strings.select}</TextButton>
+        </DialogActions>
+      </>
+    ),
+    { dismissible: true },
+  );
+  if (result === undefined) return;
+  vm.decAlphaValue = alphaOf(result);
+  vm.decRedValue = redOf(result);
+  vm.decGreenValue = greenOf(result);
+  vm.decBlueValue = blueOf(result);
+}
+
+/** The picker page: saturation-value panel with hue and alpha sliders, and the preset colours. */
+export function ColorPickerPanelView() {
+  const vm = useColorViewModel();
+  const strings = useAppStrings();
+  const hsvColor = {
+    alpha: vm.hsvAlphaValue / 100,
+    hue: vm.hsvHueValue,
+    saturation: vm.hsvSaturationValue / 100,
+    value: vm.hsvValueValue / 100,
+  };
+  return (
+    <div className="color-picker-page">
+      <div className="color-picker-area">
+        <ColorPickerPanel hsvColor={hsvColor} useAlpha={vm.useAlpha} onChanged={(h, s, v, a) => pickerChanged(vm, h, s, v, a)} />
+      </div>
+      <RaisedButton className="color-preset-button" onClick={() => void choosePreset(vm, strings)}>
+        {strings.choose_preset_color}
+      </RaisedButton>
+    </div>
+  );
+}
