@@ -1,0 +1,116 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { ColorView } from './color_view';
+import type { MemoryPreferencesStore } from '../../../platform/preferences_store';
+import { cleanUpColor, closeRendered, openColorStore, render, slider, sliderNames } from './color_test_support';
+
+afterEach(cleanUpColor);
+
+let store: MemoryPreferencesStore;
+
+const renderColor = async (settings: Record<string, string> = {}) => {
+  store = await openColorStore(settings);
+  return render(<ColorView />);
+};
+
+/** The cells of a description row as [letter, value] pairs. */
+function cells(mode: string): string[][] {
+  const button = modeButton(mode);
+  return [...button.parentElement!.querySelectorAll('.color-cell')].map((cell) => [...cell.children].map((c) => c.textContent!));
+}
+
+const modeButton = (mode: string) => page.getByRole('button', { name: mode, exact: true }).element() as HTMLElement;
+const pressed = () => ['HEX', 'RGB', 'HSL', 'HSV'].filter((m) => modeButton(m).getAttribute('aria-pressed') === 'true');
+const alphaSwitch = () => page.getByRole('switch', { name: 'Use Alpha' });
+const sliderPage = () => page.getByRole('tabpanel', { name: 'Sliders' }).element();
+/** A theme colour as the browser computes it. */
+function themeColor(name: string): string {
+  const probe = document.body.appendChild(document.createElement('div'));
+  probe.style.background = `var(${name})`;
+  const color = getComputedStyle(probe).backgroundColor;
+  probe.remove();
+  return color;
+}
+const previewBackground = () => getComputedStyle(document.querySelector('.color-preview > *')!).backgroundImage;
+
+describe('ColorView', () => {
+  it('opens a fresh install in RGB mode on opaque black, on the slider page, without alpha', async () => {
+    await renderColor();
+    expect(pressed()).toEqual(['RGB']);
+    expect(cells('HEX')).toEqual([['R', '00'], ['G', '00'], ['B', '00']]);
+    expect(cells('RGB')).toEqual([['R', '0'], ['G', '0'], ['B', '0']]);
+    expect(cells('HSL')).toEqual([['H', '0'], ['S', '100'], ['L', '0']]);
+    expect(cells('HSV')).toEqual([['H', '0'], ['S', '0'], ['V', '0']]);
+    await expect.element(alphaSwitch()).not.toBeChecked();
+    await expect.element(page.getByRole('tab', { name: 'Sliders' })).toHaveAttribute('aria-selected', 'true');
+    expect(sliderNames(sliderPage())).toEqual(['Red', 'Green', 'Blue']);
+    expect(previewBackground()).toContain('rgb(0, 0, 0)');
+  });
+
+  it('Use Alpha adds an opaque A cell to every row and the alpha slider, and off makes the colour opaque again', async () => {
+    await renderColor();
+    await alphaSwitch().click();
+    expect([cells('HEX')[3], cells('RGB')[3], cells('HSL')[3], cells('HSV')[3]]).toEqual([
+      ['A', 'FF'],
+      ['A', '255'],
+      ['A', '100'],
+      ['A', '100'],
+    ]);
+    expect(sliderNames(sliderPage())).toEqual(['Red', 'Green', 'Blue', 'Alpha']);
+    slider('Alpha').focus();
+    await userEvent.keyboard('{ArrowLeft}');
+    expect(cells('RGB')[3]).toEqual(['A', '254']);
+    await alphaSwitch().click();
+    expect(cells('HEX')).toHaveLength(3);
+    await alphaSwitch().click();
+    expect(cells('HEX')[3]).toEqual(['A', 'FF']);
+  });
+
+  it.each([
+    ['HSL', ['Hue', 'Saturation', 'Lightness']],
+    ['HSV', ['Hue', 'Saturation', 'Value']],
+    ['HEX', []],
+    ['RGB', ['Red', 'Green', 'Blue']],
+  ])('the %s button highlights itself and gives the slider page %j', async (mode, names) => {
+    await renderColor({ key_color_mode: '4' });
+    // Pressed while the picker page shows; the slider page follows all the same.
+    await page.getByRole('tab', { name: 'Picker' }).click();
+    await page.getByRole('button', { name: mode, exact: true }).click();
+    expect(pressed()).toEqual([mode]);
+    expect(getComputedStyle(modeButton(mode)).backgroundColor).toBe(themeColor('--secondary'));
+    expect(getComputedStyle(modeButton(mode === 'RGB' ? 'HSV' : 'RGB')).backgroundColor).toBe(themeColor('--raised-button'));
+    expect(sliderNames(sliderPage())).toEqual(names);
+  });
+
+  it('shows a stored half-transparent colour over the checkerboard', async () => {
+    await renderColor({ key_use_alpha: 'true', key_alpha_value: '128', key_red_value: '255' });
+    expect(cells('HEX')[3]).toEqual(['A', '80']);
+    expect(cells('RGB')[3]).toEqual(['A', '128']);
+    expect(cells('HSV')[3]).toEqual(['A', '50']);
+    expect(previewBackground()).toContain('rgba(255, 0, 0, 0.5');
+    expect(previewBackground()).toContain('data:image/svg+xml');
+  });
+
+  it('writes the colour, alpha use and mode to the store when it closes', async () => {
+    await renderColor();
+    await alphaSwitch().click();
+    const red = slider('Red');
+    await userEvent.click(red, { position: { x: red.getBoundingClientRect().width / 2, y: 15 } });
+    await page.getByRole('button', { name: 'HSV', exact: true }).click();
+    closeRendered();
+    expect(Object.fromEntries(store.values)).toMatchObject({
+      key_color_mode: '4',
+      key_use_alpha: 'true',
+      key_alpha_value: '255',
+      key_red_value: '127',
+      key_green_value: '0',
+      key_blue_value: '0',
+    });
+  });
+
+  it('the menu button opens the drawer', async () => {
+    const app = await renderColor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    expect(app.drawerOpens).toBe(1);
+  });
+});
