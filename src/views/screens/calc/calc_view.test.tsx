@@ -1,30 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
-import { SettingsRepository } from '../../../models/repositories/settings_repository';
-import { MemoryPreferencesStore } from '../../../platform/preferences_store';
-import { renderWithApp, type Harness } from '../../test_harness';
+import { page, userEvent } from 'vitest/browser';
+import type { MemoryPreferencesStore } from '../../../platform/preferences_store';
+import type { Harness } from '../../test_harness';
 import { CalcView } from './calc_view';
+import { cleanUpCalc, initCalcSettings, renderCalcPage } from './calc_test_render';
 
-let app: Harness | null = null;
 let store: MemoryPreferencesStore;
-
 beforeEach(async () => {
-  store = new MemoryPreferencesStore({});
-  await SettingsRepository.init(store);
+  store = await initCalcSettings();
 });
-
-afterEach(() => {
-  app?.unmount();
-  app = null;
-  SettingsRepository.reset();
-});
-
-async function renderCalc(): Promise<Harness> {
-  app = await renderWithApp(<CalcView />);
-  return app;
-}
+afterEach(cleanUpCalc);
 
 const key = (name: string) => page.getByRole('tabpanel', { name: 'Numeric keypad' }).getByRole('button', { name, exact: true });
+const radixButton = (name: string) => page.getByRole('button', { name, exact: true });
 
 async function press(...names: string[]) {
   for (const name of names) await key(name).click();
@@ -40,9 +28,12 @@ function row(label: string): { formula: string; value: string } {
   };
 }
 
-describe('CalcView', () => {
-  it('shows the value and the formula in every radix', async () => {
-    await renderCalc();
+const values = () => ({ hex: row('HEX').value, dec: row('DEC').value, oct: row('OCT').value });
+
+describe('CalcView radix rows', () => {
+  it('shows the value and the formula with the pending operator in every radix', async () => {
+    await renderCalcPage(<CalcView />);
+    expect(row('DEC').formula).toBe('  ');
     await press('7', '+');
     expect(row('DEC')).toEqual({ formula: '7 + ', value: '7' });
     await press('5', '=');
@@ -51,5 +42,173 @@ describe('CalcView', () => {
     expect(row('OCT')).toEqual({ formula: '7 + 5 = ', value: '14' });
     expect(row('BIN').formula).toBe('111 + 101 = ');
     expect(row('BIN').value).toBe('0000 0000 0000 0000 0000 0000 0000 0000\n0000 0000 0000 0000 0000 0000 0000 1100');
+  });
+
+  it('shows the longest values whole within the row', async () => {
+    await renderCalcPage(<CalcView />);
+    await radixButton('HEX').click();
+    await userEvent.selectOptions(page.getByRole('combobox', { name: 'Width' }), '64 bits');
+    await press('8', ...Array<string>(15).fill('0'));
+    expect(values()).toEqual({ hex: '8000 0000 0000 0000', dec: '-9,223,372,036,854,775,808', oct: '1 000 000 000 000 000 000 000' });
+    for (const line of document.querySelectorAll<HTMLElement>('.radix-value')) {
+      const box = line.parentElement!.getBoundingClientRect();
+      const text = line.firstElementChild!.getBoundingClientRect();
+      expect(text.left).toBeGreaterThanOrEqual(box.left - 0.5);
+      expect(text.right).toBeLessThanOrEqual(box.right + 0.5);
+    }
+  });
+
+  it('selects the entry radix with its button and saves it when the screen closes', async () => {
+    const app = await renderCalcPage(<CalcView />);
+    await expect.element(radixButton('DEC')).toHaveAttribute('aria-pressed', 'true');
+    await radixButton('HEX').click();
+    await expect.element(radixButton('HEX')).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(radixButton('DEC')).toHaveAttribute('aria-pressed', 'false');
+    await expect.element(key('F')).toBeEnabled();
+    await press('F');
+    expect(values()).toEqual({ hex: 'F', dec: '15', oct: '17' });
+    app.unmount();
+    expect(store.values.get('key_radix_mode')).toBe('16');
+  });
+
+  it('starts from the stored radix, width and signedness', async () => {
+    cleanUpCalc();
+    store = await initCalcSettings({ key_radix_mode: '2', key_bit_size: '8', key_unsigned: 'true' });
+    await renderCalcPage(<CalcView />);
+    await expect.element(radixButton('BIN')).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(page.getByRole('combobox', { name: 'Width' })).toHaveDisplayValue('8 bits');
+    await expect.element(page.getByRole('switch', { name: 'Unsigned' })).toBeChecked();
+  });
+});
+
+describe('CalcView controls', () => {
+  it('sets the width from the drop-down', async () => {
+    await renderCalcPage(<CalcView />);
+    await userEvent.selectOptions(page.getByRole('combobox', { name: 'Width' }), '8 bits');
+    await press('NOT');
+    expect(values()).toEqual({ hex: 'FF', dec: '-1', oct: '377' });
+  });
+
+  it('reads the value unsigned while the switch is on and disables negation', async () => {
+    await renderCalcPage(<CalcView />);
+    await userEvent.selectOptions(page.getByRole('combobox', { name: 'Width' }), '8 bits');
+    await press('NOT');
+    const toggle = page.getByRole('switch', { name: 'Unsigned' });
+    await toggle.click();
+    await expect.element(toggle).toBeChecked();
+    expect(row('DEC').value).toBe('255');
+    await expect.element(key('Negate')).toBeDisabled();
+    await toggle.click();
+    expect(row('DEC').value).toBe('-1');
+    await expect.element(key('Negate')).toBeEnabled();
+  });
+
+  it('switches keypads with the tabs', async () => {
+    await renderCalcPage(<CalcView />);
+    await page.getByRole('tab', { name: 'Digit keypad' }).click();
+    await expect.element(page.getByRole('tab', { name: 'Digit keypad' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'digit 0, 0' }).click();
+    expect(row('DEC').value).toBe('1');
+  });
+
+  it('opens the drawer from the app bar', async () => {
+    const app = await renderCalcPage(<CalcView />);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    expect(app.drawerOpens).toBe(1);
+  });
+});
+
+describe('CalcView division by zero', () => {
+  it('shows the message bar, and a second refusal shows it again in its place', async () => {
+    await renderCalcPage(<CalcView />);
+    await press('5', '/', '0', '=');
+    const bar = page.getByRole('status');
+    await expect.element(bar).toHaveTextContent('Error : Division by zero.');
+    await expect.poll(() => document.querySelectorAll('.message-bar:popover-open').length).toBe(1);
+    (bar.element() as HTMLElement).hidePopover();
+    await press('=');
+    await expect.poll(() => document.querySelectorAll('.message-bar:popover-open').length).toBe(1);
+    expect(document.querySelectorAll('.message-bar')).toHaveLength(1);
+    expect(row('DEC')).toEqual({ formula: '5 / ', value: '0' });
+  });
+});
+
+describe('CalcView physical keyboard', () => {
+  let app: Harness;
+  beforeEach(async () => {
+    app = await renderCalcPage(<CalcView />);
+  });
+
+  it('types digits and operators like the keypad', async () => {
+    await userEvent.keyboard('12+3{Enter}');
+    expect(row('DEC')).toEqual({ formula: '12 + 3 = ', value: '15' });
+    await userEvent.keyboard('{Escape}');
+    expect(row('DEC')).toEqual({ formula: '  ', value: '0' });
+  });
+
+  it('takes letters in either case in hexadecimal and ignores keys disabled in the radix', async () => {
+    await userEvent.keyboard('a');
+    expect(row('DEC').value).toBe('0');
+    await radixButton('HEX').click();
+    await userEvent.keyboard('aB{Backspace}c');
+    expect(row('HEX').value).toBe('AC');
+    await radixButton('OCT').click();
+    await userEvent.keyboard('{Escape}9');
+    expect(row('OCT').value).toBe('0');
+  });
+
+  it.each([
+    ['&', '6 AND 3 = ', '2'],
+    ['|', '6 OR 3 = ', '7'],
+    ['^', '6 XOR 3 = ', '5'],
+    ['*', '6 * 3 = ', '18'],
+    ['/', '6 / 3 = ', '2'],
+    ['-', '6 - 3 = ', '3'],
+  ])('maps %s to its operator', async (typed, formula, value) => {
+    await userEvent.keyboard(`6${typed}3=`);
+    expect(row('DEC')).toEqual({ formula, value });
+  });
+
+  it('maps < > and ~ to the shifts and NOT', async () => {
+    await userEvent.keyboard('3<');
+    expect(row('DEC').value).toBe('6');
+    await userEvent.keyboard('>>');
+    expect(row('DEC').value).toBe('1');
+    await userEvent.keyboard('~');
+    expect(row('DEC').value).toBe('-2');
+  });
+
+  it('ignores keys with Ctrl, in the width drop-down, and while another page is on top', async () => {
+    await userEvent.keyboard('{Control>}5{/Control}');
+    expect(row('DEC').value).toBe('0');
+    (page.getByRole('combobox', { name: 'Width' }).element() as HTMLElement).focus();
+    await userEvent.keyboard('7');
+    expect(row('DEC').value).toBe('0');
+    (document.activeElement as HTMLElement).blur();
+    app.navigator.push(<p>Settings</p>);
+    await expect.element(page.getByText('Settings')).toBeVisible();
+    await userEvent.keyboard('8');
+    expect(row('DEC').value).toBe('0');
+    app.navigator.popTo(0);
+    await expect.element(radixButton('DEC')).toBeVisible();
+    await userEvent.keyboard('8');
+    expect(row('DEC').value).toBe('8');
+  });
+
+  it('leaves Enter on a focused key to that key alone', async () => {
+    await userEvent.keyboard('4');
+    (key('5').element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(row('DEC')).toEqual({ formula: '  ', value: '45' });
+  });
+
+  it('lets Escape close a digit menu without clearing the value', async () => {
+    await userEvent.keyboard('5');
+    const cell = page.getByRole('button', { name: 'digit 0, 5' }).element();
+    cell.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }));
+    await expect.element(page.getByRole('listbox')).toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    await expect.element(page.getByRole('listbox')).not.toBeInTheDocument();
+    expect(row('DEC').value).toBe('5');
   });
 });

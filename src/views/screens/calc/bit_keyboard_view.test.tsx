@@ -1,0 +1,177 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { nextDigit } from '../../item_views/bit_keyboard_item_view';
+import { BitKeyboardView } from './bit_keyboard_view';
+import { CalcViewModel } from './calc_view_model';
+import { cleanUpCalc, initCalcSettings, renderKeypad } from './calc_test_render';
+
+let vm: CalcViewModel;
+beforeEach(async () => {
+  await initCalcSettings();
+  vm = new CalcViewModel();
+});
+afterEach(cleanUpCalc);
+
+const cells = () => [...document.querySelectorAll<HTMLElement>('.bit-key')];
+const cellAt = (index: number) => cells().find((c) => c.getAttribute('aria-label')!.split(',')[0].endsWith(` ${index}`))!;
+const rectAt = (index: number) => cellAt(index).getBoundingClientRect();
+const menu = () => page.getByRole('listbox');
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function pointer(type: string, el: Element, dx = 0) {
+  const r = el.getBoundingClientRect();
+  el.dispatchEvent(
+    new PointerEvent(type, { bubbles: true, button: 0, pointerId: 1, pointerType: 'touch', clientX: r.left + 5 + dx, clientY: r.top + 5 }),
+  );
+}
+
+/** A finger held on the key until the menu opens, then lifted (which also clicks). */
+async function longPress(el: HTMLElement) {
+  pointer('pointerdown', el);
+  await expect.element(menu()).toBeVisible();
+  pointer('pointerup', el);
+  el.click();
+}
+
+describe('BitKeyboardView layout', () => {
+  it.each([
+    [2, 64, 8],
+    [8, 22, 9],
+    [10, 19, 10],
+    [16, 16, 8],
+  ])('radix %i shows %i cells in %i columns, cell 0 at the bottom right', async (radix, count, columns) => {
+    vm.radixMode = radix;
+    await renderKeypad(<BitKeyboardView />, vm);
+    expect(cells()).toHaveLength(count);
+    const slots = [...document.querySelectorAll('.bit-keyboard-slot')].map((s) => s.getBoundingClientRect());
+    expect(new Set(slots.map((s) => Math.round(s.left))).size).toBe(columns);
+    expect(slots[0].width).toBeCloseTo((360 - 16 - 4 * (columns - 1)) / columns, 1);
+    expect(slots[0].height).toBe(80);
+
+    const zero = rectAt(0);
+    const grid = document.querySelector('.bit-keyboard-scroll')!.getBoundingClientRect();
+    expect(grid.right - zero.right).toBeCloseTo(8, 0);
+    expect(grid.bottom - zero.bottom).toBeGreaterThanOrEqual(0);
+    // Along the bottom row leftwards, then on at the right end of the row above.
+    expect(rectAt(1).right).toBeLessThan(zero.left);
+    expect(rectAt(1).top).toBe(zero.top);
+    expect(rectAt(columns).right).toBe(zero.right);
+    expect(rectAt(columns).bottom).toBeLessThan(zero.top);
+    expect(rectAt(columns - 1).left - grid.left).toBeCloseTo(8, 0);
+  });
+
+  it('starts scrolled to the bottom, and again when a radix change adds rows', async () => {
+    vm.radixMode = 16;
+    await renderKeypad(<BitKeyboardView />, vm, 400);
+    const scroller = document.querySelector<HTMLElement>('.bit-keyboard-scroll')!;
+    vm.radixMode = 2;
+    await expect.poll(() => cells().length).toBe(64);
+    expect(scroller.scrollHeight).toBeGreaterThan(scroller.clientHeight);
+    expect(scroller.scrollTop + scroller.clientHeight).toBeCloseTo(scroller.scrollHeight, 0);
+    expect(rectAt(0).bottom).toBeLessThanOrEqual(scroller.getBoundingClientRect().bottom + 0.5);
+  });
+
+  it('keeps bits left to right in a right-to-left document', async () => {
+    document.documentElement.dir = 'rtl';
+    try {
+      vm.radixMode = 2;
+      await renderKeypad(<BitKeyboardView />, vm);
+      expect(rectAt(0).left).toBeGreaterThan(rectAt(7).left);
+    } finally {
+      document.documentElement.dir = '';
+    }
+  });
+
+  it('names each key by its position and digit', async () => {
+    vm.radixMode = 16;
+    vm.inputNum('A');
+    await renderKeypad(<BitKeyboardView />, vm);
+    await expect.element(page.getByRole('button', { name: 'digit 0, A' })).toBeVisible();
+    vm.radixMode = 2;
+    await expect.element(page.getByRole('button', { name: 'bit 1, 1' })).toBeInTheDocument();
+  });
+});
+
+describe('BitKeyboardView tap', () => {
+  it.each([
+    [['0', '1'], '1', '0'],
+    [['0', '1'], '0', '1'],
+    ['01234567'.split(''), '7', '0'],
+    ['0123456789-'.split(''), '9', '0'],
+    ['0123456789-'.split(''), '-', '0'],
+    ['0123456789ABCDEF'.split(''), 'F', '0'],
+    ['0123456789ABCDEF'.split(''), 'x', '0'],
+  ])('steps in %j from %s to %s', (digits, digit, next) => {
+    expect(nextDigit(digits, digit)).toBe(next);
+  });
+
+  it('sets the stepped digit at its position', async () => {
+    vm.radixMode = 2;
+    await renderKeypad(<BitKeyboardView />, vm);
+    await userEvent.click(cellAt(3));
+    expect(vm.binValue).toBe('1000');
+    await userEvent.click(cellAt(3));
+    expect(vm.binValue).toBe('0');
+  });
+
+  it('turns the sign of a negative decimal into 0, which makes it positive', async () => {
+    vm.inputNum('5');
+    vm.inverseSign();
+    await renderKeypad(<BitKeyboardView />, vm);
+    expect(cellAt(1).textContent).toBe('-');
+    await userEvent.click(cellAt(1));
+    expect(vm.decValue).toBe('5');
+  });
+});
+
+describe('BitKeyboardView long press', () => {
+  it('opens a menu of the radix digits with the current one selected; a pick sets it, the lift is no tap', async () => {
+    vm.radixMode = 16;
+    vm.inputNum('5');
+    await renderKeypad(<BitKeyboardView />, vm);
+    await longPress(cellAt(0));
+    expect(vm.hexValue).toBe('5');
+    const options = page.getByRole('option');
+    expect(options.elements().map((o) => o.textContent)).toEqual('0123456789ABCDEF'.split(''));
+    await expect.element(page.getByRole('option', { name: '5', selected: true })).toBeVisible();
+    expect(options.elements()[0].getBoundingClientRect().height).toBe(48);
+    await page.getByRole('option', { name: 'C' }).click();
+    expect(vm.hexValue).toBe('C');
+  });
+
+  it('changes nothing when the menu is dismissed, and the next tap steps again', async () => {
+    vm.radixMode = 2;
+    await renderKeypad(<BitKeyboardView />, vm);
+    await longPress(cellAt(2));
+    await userEvent.keyboard('{Escape}');
+    await expect.element(menu()).not.toBeInTheDocument();
+    expect(vm.binValue).toBe('0');
+    await userEvent.click(cellAt(2));
+    expect(vm.binValue).toBe('100');
+  });
+
+  it('is cancelled by moving the finger', async () => {
+    vm.radixMode = 2;
+    await renderKeypad(<BitKeyboardView />, vm);
+    pointer('pointerdown', cellAt(0));
+    pointer('pointermove', cellAt(0), 20);
+    await sleep(700);
+    expect(document.querySelector('[role="listbox"]')).toBeNull();
+    pointer('pointerup', cellAt(0));
+  });
+
+  it('opens from the context menu key too, and keyboard activation still taps afterwards', async () => {
+    vm.radixMode = 8;
+    await renderKeypad(<BitKeyboardView />, vm);
+    const key = cellAt(1);
+    key.focus();
+    key.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }));
+    await expect.element(menu()).toBeVisible();
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}{Enter}');
+    expect(vm.octValue).toBe('20');
+    await expect.element(menu()).not.toBeInTheDocument();
+    cellAt(1).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(vm.octValue).toBe('30');
+  });
+});

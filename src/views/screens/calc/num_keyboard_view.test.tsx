@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { CalcViewModel } from './calc_view_model';
+import { cleanUpCalc, initCalcSettings, renderKeypad } from './calc_test_render';
+import { NumKeyboardView } from './num_keyboard_view';
+
+const allDigits = '0123456789ABCDEF'.split('');
+const commands = ['Shift left', 'Shift right', 'Backspace', 'NOT', 'Clear all', '/', '*', '-', '+', 'AND', 'OR', 'XOR', '='];
+const key = (name: string) => page.getByRole('button', { name, exact: true });
+const keyElement = (name: string) => key(name).element() as HTMLButtonElement;
+
+let vm: CalcViewModel;
+beforeEach(async () => {
+  await initCalcSettings();
+  vm = new CalcViewModel();
+});
+afterEach(cleanUpCalc);
+
+/** Records every call the keypad makes on the view model, as "method(args)". */
+function recordCalls(model: CalcViewModel): string[] {
+  const calls: string[] = [];
+  const methods = ['inputNum', 'setCalcSymbol', 'bitNot', 'inverseSign', 'bitLeftShift', 'bitRightShift', 'deleteLastCharacter', 'clearAll'] as const;
+  for (const name of methods) {
+    const original = model[name].bind(model) as (...args: unknown[]) => void;
+    (model as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
+      calls.push(`${name}(${args.join(',')})`);
+      original(...args);
+    };
+  }
+  return calls;
+}
+
+describe('NumKeyboardView', () => {
+  it('lays out 30 keys in 6 rows of 5 with 4 at the edges and 2 between keys', async () => {
+    await renderKeypad(<NumKeyboardView />, vm);
+    const grid = document.querySelector<HTMLElement>('.num-keyboard')!.getBoundingClientRect();
+    const keys = [...document.querySelectorAll<HTMLElement>('.num-key')].map((k) => k.getBoundingClientRect());
+    expect(keys).toHaveLength(30);
+    const [first, second] = keys;
+    const last = keys[29];
+    expect(first.left - grid.left).toBeCloseTo(4, 0);
+    expect(first.top - grid.top).toBeCloseTo(4, 0);
+    expect(second.left - first.right).toBeCloseTo(4, 0);
+    expect(keys[5].top - first.bottom).toBeCloseTo(4, 0);
+    expect(grid.right - last.right).toBeCloseTo(4, 0);
+    expect(grid.bottom - last.bottom).toBeCloseTo(4, 0);
+    expect(new Set(keys.map((k) => Math.round(k.height))).size).toBe(1);
+  });
+
+  it.each([
+    [2, '01'],
+    [8, '01234567'],
+    [10, '0123456789'],
+    [16, '0123456789ABCDEF'],
+  ])('in radix %i enables the digit keys %s and every command', async (radix, enabled) => {
+    vm.radixMode = radix;
+    await renderKeypad(<NumKeyboardView />, vm);
+    for (const digit of allDigits) expect(keyElement(digit).disabled, digit).toBe(!enabled.includes(digit));
+    for (const name of [...commands, 'Negate']) expect(keyElement(name).disabled, name).toBe(false);
+  });
+
+  it('ignores a disabled digit', async () => {
+    vm.radixMode = 8;
+    await renderKeypad(<NumKeyboardView />, vm);
+    await key('9').click({ force: true });
+    await key('7').click();
+    expect(vm.octValue).toBe('7');
+  });
+
+  it('disables "+/-" while unsigned and enables it again when signed', async () => {
+    vm.unsigned = true;
+    vm.inputNum('5');
+    await renderKeypad(<NumKeyboardView />, vm);
+    await expect.element(key('Negate')).toBeDisabled();
+    await key('Negate').click({ force: true });
+    expect(vm.decValue).toBe('5');
+    vm.unsigned = false;
+    await expect.element(key('Negate')).toBeEnabled();
+    await key('Negate').click();
+    expect(vm.decValue).toBe('-5');
+  });
+
+  it('makes exactly one call per press, with the label as argument', async () => {
+    vm.radixMode = 16;
+    const calls = recordCalls(vm);
+    await renderKeypad(<NumKeyboardView />, vm);
+    for (const name of ['A', 'F', '7', 'Shift left', 'Shift right', 'Backspace', 'NOT', 'Negate', 'AND', 'OR', 'XOR', '/', '*', '-', '+', '=', 'Clear all']) {
+      await key(name).click();
+    }
+    expect(calls).toEqual([
+      'inputNum(A)', 'inputNum(F)', 'inputNum(7)', 'bitLeftShift()', 'bitRightShift()', 'deleteLastCharacter()',
+      'bitNot()', 'inverseSign()', 'setCalcSymbol(AND)', 'setCalcSymbol(OR)', 'setCalcSymbol(XOR)', 'setCalcSymbol(/)',
+      'setCalcSymbol(*)', 'setCalcSymbol(-)', 'setCalcSymbol(+)', 'setCalcSymbol(=)', 'clearAll()',
+    ]);
+  });
+
+  it('follows a radix change at once', async () => {
+    await renderKeypad(<NumKeyboardView />, vm);
+    await expect.element(key('A')).toBeDisabled();
+    vm.radixMode = 16;
+    await expect.element(key('A')).toBeEnabled();
+  });
+});
