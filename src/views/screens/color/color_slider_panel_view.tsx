@@ -9,106 +9,76 @@ import './color_slider_panel_view.css';
 const black: Color = 0xff000000;
 const sliderHeight = 30;
 
+type Field =
+  | 'decRedValue' | 'decGreenValue' | 'decBlueValue' | 'decAlphaValue'
+  | 'hslHueValue' | 'hslSaturationValue' | 'hslLightnessValue' | 'hslAlphaValue'
+  | 'hsvHueValue' | 'hsvSaturationValue' | 'hsvValueValue' | 'hsvAlphaValue';
+
 interface Row {
   label: string;
   name: string;
-  value: number;
-  set(vm: ColorViewModel, value: number): void;
+  field: Field;
+  maxValue: number;
   /** Absent: the hue stops. */
   colors?: readonly Color[];
-  maxValue: number;
 }
 
 function rgbRows(vm: ColorViewModel): Row[] {
   const { decRedValue: r, decGreenValue: g, decBlueValue: b } = vm;
   return [
-    { label: 'R', name: 'Red', value: r, maxValue: 255, colors: [black, 0xffff0000], set: (m, v) => void (m.decRedValue = v) },
-    { label: 'G', name: 'Green', value: g, maxValue: 255, colors: [black, 0xff00ff00], set: (m, v) => void (m.decGreenValue = v) },
-    { label: 'B', name: 'Blue', value: b, maxValue: 255, colors: [black, 0xff0000ff], set: (m, v) => void (m.decBlueValue = v) },
-    {
-      label: 'A',
-      name: 'Alpha',
-      value: vm.decAlphaValue,
-      maxValue: 255,
-      colors: [argb(0, r, g, b), argb(255, r, g, b)],
-      set: (m, v) => void (m.decAlphaValue = v),
-    },
+    { label: 'R', name: 'Red', field: 'decRedValue', maxValue: 255, colors: [black, 0xffff0000] },
+    { label: 'G', name: 'Green', field: 'decGreenValue', maxValue: 255, colors: [black, 0xff00ff00] },
+    { label: 'B', name: 'Blue', field: 'decBlueValue', maxValue: 255, colors: [black, 0xff0000ff] },
+    { label: 'A', name: 'Alpha', field: 'decAlphaValue', maxValue: 255, colors: [argb(0, r, g, b), argb(255, r, g, b)] },
   ];
 }
 
-function hslRows(vm: ColorViewModel): Row[] {
-  const hue = vm.hslHueValue;
-  const saturation = vm.hslSaturationValue / 100;
-  const lightness = vm.hslLightnessValue / 100;
-  const at = (alpha: number, s: number, l: number) => hslToColor({ alpha, hue, saturation: s, lightness: l });
+/** HSL and HSV differ in their third component: its fields, name and the stops of its bar. */
+interface Cylinder {
+  fields: readonly [Field, Field, Field, Field];
+  third: { label: string; name: string; stops: readonly number[] };
+  toColor(alpha: number, hue: number, saturation: number, third: number): Color;
+}
+
+const hsl: Cylinder = {
+  fields: ['hslHueValue', 'hslSaturationValue', 'hslLightnessValue', 'hslAlphaValue'],
+  // Black, the colour at half lightness, white.
+  third: { label: 'L', name: 'Lightness', stops: [0, 0.5, 1] },
+  toColor: (alpha, hue, saturation, lightness) => hslToColor({ alpha, hue, saturation, lightness }),
+};
+
+const hsv: Cylinder = {
+  fields: ['hsvHueValue', 'hsvSaturationValue', 'hsvValueValue', 'hsvAlphaValue'],
+  third: { label: 'V', name: 'Value', stops: [0, 1] },
+  toColor: (alpha, hue, saturation, value) => hsvToColor({ alpha, hue, saturation, value }),
+};
+
+function cylinderRows(vm: ColorViewModel, { fields, third, toColor }: Cylinder): Row[] {
+  const [hueField, saturationField, thirdField, alphaField] = fields;
+  const hue = vm[hueField];
+  const s = vm[saturationField] / 100;
+  const x = vm[thirdField] / 100;
+  const at = (alpha: number, saturation: number, value: number) => toColor(alpha, hue, saturation, value);
   return [
-    { label: 'H', name: 'Hue', value: hue, maxValue: 360, set: (m, v) => void (m.hslHueValue = v) },
-    {
-      label: 'S',
-      name: 'Saturation',
-      value: vm.hslSaturationValue,
-      maxValue: 100,
-      colors: [at(1, 0, lightness), at(1, 1, lightness)],
-      set: (m, v) => void (m.hslSaturationValue = v),
-    },
-    {
-      label: 'L',
-      name: 'Lightness',
-      value: vm.hslLightnessValue,
-      maxValue: 100,
-      colors: [at(1, saturation, 0), at(1, saturation, 0.5), at(1, saturation, 1)],
-      set: (m, v) => void (m.hslLightnessValue = v),
-    },
-    {
-      label: 'A',
-      name: 'Alpha',
-      value: vm.hslAlphaValue,
-      maxValue: 100,
-      colors: [at(0, saturation, lightness), at(1, saturation, lightness)],
-      set: (m, v) => void (m.hslAlphaValue = v),
-    },
+    { label: 'H', name: 'Hue', field: hueField, maxValue: 360 },
+    { label: 'S', name: 'Saturation', field: saturationField, maxValue: 100, colors: [at(1, 0, x), at(1, 1, x)] },
+    { label: third.label, name: third.name, field: thirdField, maxValue: 100, colors: third.stops.map((stop) => at(1, s, stop)) },
+    { label: 'A', name: 'Alpha', field: alphaField, maxValue: 100, colors: [at(0, s, x), at(1, s, x)] },
   ];
 }
 
-function hsvRows(vm: ColorViewModel): Row[] {
-  const hue = vm.hsvHueValue;
-  const saturation = vm.hsvSaturationValue / 100;
-  const value = vm.hsvValueValue / 100;
-  const at = (alpha: number, s: number, v: number) => hsvToColor({ alpha, hue, saturation: s, value: v });
-  return [
-    { label: 'H', name: 'Hue', value: hue, maxValue: 360, set: (m, v) => void (m.hsvHueValue = v) },
-    {
-      label: 'S',
-      name: 'Saturation',
-      value: vm.hsvSaturationValue,
-      maxValue: 100,
-      colors: [at(1, 0, value), at(1, 1, value)],
-      set: (m, v) => void (m.hsvSaturationValue = v),
-    },
-    {
-      label: 'V',
-      name: 'Value',
-      value: vm.hsvValueValue,
-      maxValue: 100,
-      colors: [at(1, saturation, 0), at(1, saturation, 1)],
-      set: (m, v) => void (m.hsvValueValue = v),
-    },
-    {
-      label: 'A',
-      name: 'Alpha',
-      value: vm.hsvAlphaValue,
-      maxValue: 100,
-      colors: [at(0, saturation, value), at(1, saturation, value)],
-      set: (m, v) => void (m.hsvAlphaValue = v),
-    },
-  ];
-}
+const rowsByMode: Record<number, (vm: ColorViewModel) => Row[]> = {
+  2: rgbRows,
+  3: (vm) => cylinderRows(vm, hsl),
+  4: (vm) => cylinderRows(vm, hsv),
+};
 
-const rowsByMode: Record<number, (vm: ColorViewModel) => Row[]> = { 2: rgbRows, 3: hslRows, 4: hsvRows };
+// The sliders report reals; the view model keeps whole numbers. Set outside render code,
+// where hook values count as frozen.
+const setField = (vm: ColorViewModel, field: Field, value: number) => void (vm[field] = Math.trunc(value));
 
 function SliderRow({ row, vm }: { row: Row; vm: ColorViewModel }) {
-  // The sliders report reals; the view model keeps whole numbers.
-  const onChanged = (v: number) => row.set(vm, Math.trunc(v));
+  const onChanged = (v: number) => setField(vm, row.field, v);
   return (
     <div className="color-slider-row">
       <span className="color-slider-label" aria-hidden="true">{`${row.label} : `}</span>
@@ -119,12 +89,12 @@ function SliderRow({ row, vm }: { row: Row; vm: ColorViewModel }) {
             direction={SliderDirection.horizontal}
             height={sliderHeight}
             maxValue={row.maxValue}
-            value={row.value}
+            value={vm[row.field]}
             onChanged={onChanged}
             label={row.name}
           />
         ) : (
-          <HueSliderView direction={SliderDirection.horizontal} height={sliderHeight} value={row.value} onChanged={onChanged} label={row.name} />
+          <HueSliderView direction={SliderDirection.horizontal} height={sliderHeight} value={vm[row.field]} onChanged={onChanged} label={row.name} />
         )}
       </div>
     </div>
