@@ -18,6 +18,7 @@ export default tseslint.config(
   },
   {
     files: ['public/**/*.js', 'build/**/*.js'],
-    languageOptions: { globals: { ...globals.serviceworker } },
+    // The build fills these placeholders in.
+    languageOptions: { globals: { ...globals.serviceworker, __CACHE_NAME__: 'readonly', __PRECACHE__: 'readonly' } },
   },
 );

@@ -1,5 +1,5 @@
 /* Service worker: precaches the whole build, then serves it cache-first. */
-/* global __CACHE_NAME__, __PRECACHE__ */
+// ignoreVary: the dev server sends "Vary: Origin", and module scripts are requested with an Origin header.
 const CACHE_NAME = __CACHE_NAME__;
 const PRECACHE = __PRECACHE__;
 
@@ -22,8 +22,8 @@ self.addEventListener('fetch', (event) => {
   if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
   if (request.mode === 'navigate') {
     // Every page of the app is the one document.
-    event.respondWith(caches.match('./', { ignoreSearch: true }).then((hit) => hit || fetch(request)));
+    event.respondWith(caches.match('./', { ignoreSearch: true, ignoreVary: true }).then((hit) => hit || fetch(request)));
     return;
   }
-  event.respondWith(caches.match(request, { ignoreSearch: true }).then((hit) => hit || fetch(request)));
+  event.respondWith(caches.match(request, { ignoreSearch: true, ignoreVary: true }).then((hit) => hit || fetch(request)));
 });

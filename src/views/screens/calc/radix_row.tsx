@@ -46,10 +46,10 @@ export function RadixRow({ label, radix, vm, formula, value, binary }: RadixRowP
           {label}
         </RaisedButton>
         <div className="radix-texts">
-          <div className="radix-formula text-caption" dir="ltr">
+          <div className="radix-formula text-caption" dir="ltr" data-testid={`caption-${label}`}>
             <span>{`${formula} ${vm.operationSymbol} `}</span>
           </div>
-          <div ref={valueRef} className={binary ? 'radix-value radix-value-bin' : 'radix-value'} dir="ltr">
+          <div ref={valueRef} className={binary ? 'radix-value radix-value-bin' : 'radix-value'} dir="ltr" data-testid={`value-${label}`}>
             <span>{value}</span>
           </div>
         </div>

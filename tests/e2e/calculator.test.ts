@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import { cssVar, key, openCalculator, press, rowCaption, rowValue } from './support';
+
+test('first start shows "Updating..." and then the calculator in the dark theme', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { sawUpdating: boolean };
+    w.sawUpdating = false;
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes('Updating...')) w.sawUpdating = true;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await openCalculator(page);
+  expect(await page.evaluate(() => (window as unknown as { sawUpdating: boolean }).sawUpdating)).toBe(true);
+  await expect(page.getByRole('heading', { name: 'Calculator' })).toBeVisible();
+  expect(await cssVar(page, '--canvas')).toBe('rgba(48, 48, 48, 1)');
+  await expect(page.getByTestId('banner-area')).toHaveCSS('height', '50px');
+});
+
+test('7 + 5 = shows every radix with its formula', async ({ page }) => {
+  await openCalculator(page);
+  await press(page, '7', '+', '5', '=');
+  await expect(rowValue(page, 'HEX')).toHaveText('C');
+  await expect(rowValue(page, 'DEC')).toHaveText('12');
+  await expect(rowValue(page, 'OCT')).toHaveText('14');
+  expect(await rowValue(page, 'BIN').innerText()).toBe(
+    '0000 0000 0000 0000 0000 0000 0000 0000\n0000 0000 0000 0000 0000 0000 0000 1100',
+  );
+  await expect(rowCaption(page, 'DEC')).toHaveText('7 + 5 = ', { useInnerText: false });
+  await expect(rowCaption(page, 'BIN')).toHaveText('111 + 101 = ');
+});
+
+test('division by zero shows one message bar', async ({ page }) => {
+  await openCalculator(page);
+  await press(page, '5', '/', '0', '=');
+  await press(page, '=');
+  await expect(page.getByText('Error : Division by zero.')).toHaveCount(1);
+  await expect(page.getByText('Error : Division by zero.')).toBeVisible();
+  await expect(rowValue(page, 'DEC')).toHaveText('0');
+});
+
+test('width, signedness and radix survive a reload; the value does not', async ({ page }) => {
+  await openCalculator(page);
+  await key(page, 'HEX').click();
+  await page.getByRole('combobox', { name: 'Width' }).selectOption({ label: '16 bits' });
+  await page.getByRole('switch', { name: 'Unsigned' }).check();
+  await press(page, 'F', 'F');
+  await expect(rowValue(page, 'DEC')).toHaveText('255');
+  // Leaving the page is what saves the settings.
+  await page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
+  await page.reload();
+  await expect(key(page, 'F')).toBeEnabled();
+  await expect(rowValue(page, 'DEC')).toHaveText('0');
+  await expect(page.getByRole('combobox', { name: 'Width' }).locator('option:checked')).toHaveText('16 bits');
+  await expect(page.getByRole('switch', { name: 'Unsigned' })).toBeChecked();
+  await expect(key(page, 'HEX')).toHaveAttribute('aria-pressed', 'true');
+});

@@ -1,0 +1,66 @@
+import { expect, test } from '@playwright/test';
+import { cssVar, key, openCalculator, openDrawerEntry, press, rowValue } from './support';
+
+test('settings → Black re-themes at once and survives a reload', async ({ page }) => {
+  await openCalculator(page);
+  await openDrawerEntry(page, 'Settings');
+  await page.getByRole('button', { name: /Theme/ }).click();
+  await page.getByRole('dialog').getByText('Black', { exact: true }).click();
+  expect(await cssVar(page, '--canvas')).toBe('rgba(0, 0, 0, 1)');
+  await expect(page.getByRole('button', { name: /Theme/ })).toContainText('Black');
+  await page.reload();
+  await expect(key(page, '7')).toBeVisible();
+  expect(await cssVar(page, '--canvas')).toBe('rgba(0, 0, 0, 1)');
+});
+
+test('settings and about return to the same calculator with its value', async ({ page }) => {
+  await openCalculator(page);
+  await press(page, '4', '2');
+  await openDrawerEntry(page, 'Settings');
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await page.goBack();
+  await expect(rowValue(page, 'DEC')).toHaveText('42');
+  await openDrawerEntry(page, 'About');
+  await expect(page.getByText(/^Version Name: /)).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(rowValue(page, 'DEC')).toHaveText('42');
+});
+
+test('the calculator entry gives a fresh calculator at 0', async ({ page }) => {
+  await openCalculator(page);
+  await press(page, '4', '2');
+  await openDrawerEntry(page, 'Calculator');
+  await expect(rowValue(page, 'DEC')).toHaveText('0');
+});
+
+test('the review dialog appears eleven days after install and never again for that version', async ({ page }) => {
+  const installed = new Date('2027-01-01T10:00:00Z').getTime();
+  await page.clock.setSystemTime(installed);
+  await openCalculator(page);
+  await expect(page.getByText('Request for review.')).toHaveCount(0);
+  await page.clock.setSystemTime(installed + 11 * 24 * 3600 * 1000);
+  await page.reload();
+  await expect(page.getByText('Request for review.')).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByText('Request for review.')).toHaveCount(0);
+  await page.reload();
+  await expect(key(page, '7')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.getByText('Request for review.')).toHaveCount(0);
+});
+
+test('starts offline after one visit', async ({ page, context }) => {
+  await openCalculator(page);
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    }
+    return registration.active?.state;
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await expect(key(page, '7')).toBeVisible();
+  await press(page, '7', '+', '5', '=');
+  await expect(rowValue(page, 'DEC')).toHaveText('12');
+});

@@ -1,0 +1,33 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the app and waits for the calculator. */
+export async function openCalculator(page: Page, path = './'): Promise<void> {
+  await page.goto(path);
+  await expect(key(page, '7')).toBeVisible();
+}
+
+export function key(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+export async function press(page: Page, ...names: string[]): Promise<void> {
+  for (const name of names) await key(page, name).click();
+}
+
+/** The value text of one radix row (HEX, DEC, OCT, BIN). */
+export function rowValue(page: Page, radix: string) {
+  return page.getByTestId(`value-${radix}`);
+}
+
+export function rowCaption(page: Page, radix: string) {
+  return page.getByTestId(`caption-${radix}`);
+}
+
+export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: entry, exact: true }).click();
+}
+
+export async function cssVar(page: Page, name: string): Promise<string> {
+  return page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
+}
