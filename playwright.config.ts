@@ -13,7 +13,7 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
   webServer: {
-    command: 'npx vite preview --port 4174 --strictPort',
+    command: 'npx vite preview --port 4174 --strictPort --bypass-lock',
     url: 'http://localhost:4174',
     reuseExistingServer: false,
   },

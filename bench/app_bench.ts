@@ -25,15 +25,31 @@ async function startTimes(browser: Browser, url: string): Promise<string[]> {
   for (let i = 0; i < 10; i++) {
     {
       const { page, close } = await throttledPage(browser);
-      await page.goto(`${url}bench_static.html`, { waitUntil: 'load' });
-      plain.push(await page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())))));
+      await page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => {
+          requestAnimationFrame(() => ((window as unknown as { __ready?: number }).__ready = performance.now()));
+        });
+      });
+      await page.goto(`${url}bench_static.html`, { waitUntil: 'commit' });
+      await page.waitForFunction(() => (window as unknown as { __ready?: number }).__ready !== undefined);
+      plain.push(await page.evaluate(() => (window as unknown as { __ready: number }).__ready));
       await close();
     }
     {
       const { page, close } = await throttledPage(browser);
+      await page.addInitScript(() => {
+        const w = window as unknown as { __ready?: number };
+        const observer = new MutationObserver(() => {
+          if (document.querySelector('[aria-label="Clear all"]')) {
+            observer.disconnect();
+            requestAnimationFrame(() => (w.__ready = performance.now()));
+          }
+        });
+        observer.observe(document, { subtree: true, childList: true });
+      });
       await page.goto(url, { waitUntil: 'commit' });
-      await page.getByRole('button', { name: '7', exact: true }).waitFor();
-      app.push(await page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())))));
+      await page.waitForFunction(() => (window as unknown as { __ready?: number }).__ready !== undefined);
+      app.push(await page.evaluate(() => (window as unknown as { __ready: number }).__ready));
       await close();
     }
   }
@@ -52,7 +68,8 @@ async function keyToFrame(page: Page, names: string[], presses: number): Promise
     const w = window as unknown as { __lat: number[]; __t: number };
     w.__lat = [];
     w.__t = 0;
-    document.addEventListener('pointerdown', (e) => (w.__t = e.timeStamp), true);
+    // Keys act on release, as native buttons do.
+    document.addEventListener('pointerup', (e) => (w.__t = e.timeStamp), true);
     new MutationObserver(() => {
       if (!w.__t) return;
       const t = w.__t;
@@ -76,12 +93,10 @@ async function keyPresses(browser: Browser, url: string): Promise<string[]> {
   await page.getByRole('button', { name: '7', exact: true }).waitFor();
   const numeric = await keyToFrame(page, ['1', '7', '+', '9', '=', 'NOT', 'Shift left', 'Clear all'], 200);
   await page.getByRole('button', { name: 'BIN', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Width' }).selectOption({ label: '64 bits' });
   await page.getByRole('tab', { name: 'Digit keypad' }).click();
-  await page.waitForTimeout(500);
-  const cells = await page.locator('[aria-label^="bit "]').all();
-  const names: string[] = [];
-  for (const cell of cells.slice(-8)) names.push((await cell.getAttribute('aria-label')) ?? '');
-  const bit = await keyToFrameByLabelPrefix(page, names, 200);
+  await page.waitForTimeout(800);
+  const bit = await keyToFrameByLabelPrefix(page, ['bit 0', 'bit 1', 'bit 2', 'bit 3', 'bit 4', 'bit 5', 'bit 6', 'bit 7'], 200);
   await close();
   return [
     `numeric keypad, key press to frame: median ${fmt(percentile(numeric, 50))}, p95 ${fmt(percentile(numeric, 95))} (${numeric.length} presses)`,
@@ -90,8 +105,7 @@ async function keyPresses(browser: Browser, url: string): Promise<string[]> {
 }
 
 // The bit cells' names change with their digit, so they are found by position.
-async function keyToFrameByLabelPrefix(page: Page, labels: string[], presses: number): Promise<number[]> {
-  const prefixes = labels.map((l) => l.split(',')[0]);
+async function keyToFrameByLabelPrefix(page: Page, prefixes: string[], presses: number): Promise<number[]> {
   const boxes = [];
   for (const prefix of prefixes) {
     boxes.push(await page.locator(`[aria-label^="${prefix},"]`).first().boundingBox());
@@ -155,7 +169,7 @@ async function heapAfterSwitches(browser: Browser, url: string): Promise<string[
 
 export async function runAppBench(extra: ((browser: Browser, url: string) => Promise<string[]>)[] = []): Promise<string[]> {
   writeFileSync('dist/bench_static.html', staticPage);
-  const server = await startPreview(4190);
+  const server = await startPreview(4185);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const lines: string[] = [];
   try {

@@ -2,20 +2,24 @@ import { spawn, type ChildProcess } from 'node:child_process';
 
 /** Serves dist/ with vite preview on `port` until stopped. */
 export async function startPreview(port: number): Promise<{ url: string; stop(): void }> {
-  const child: ChildProcess = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], {
-    stdio: 'ignore',
+  const child: ChildProcess = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--host', '127.0.0.1'], {
+    stdio: process.env.BENCH_DEBUG ? 'inherit' : 'ignore',
     detached: true,
   });
-  const url = `http://localhost:${port}/`;
+  const url = `http://127.0.0.1:${port}/`;
   const deadline = Date.now() + 30_000;
   for (;;) {
     try {
       const response = await fetch(url);
       if (response.ok) break;
-    } catch {
+    } catch (error) {
       // not up yet
+      if (process.env.BENCH_DEBUG) console.log(error);
     }
-    if (Date.now() > deadline) throw new Error('vite preview did not start');
+    if (Date.now() > deadline) {
+      if (child.pid) process.kill(-child.pid);
+      throw new Error('vite preview did not start');
+    }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   return {
