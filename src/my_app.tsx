@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ChangeNotifier } from './models/change_notifier';
 import { debugLog, errorText } from './models/debug_log';
 import { AdMobProvider } from './models/providers/admob_provider';
@@ -73,33 +73,24 @@ function Pages({ navigator }: { navigator: PageNavigator }) {
     <>
       {navigator.pages.map((page) => (
         <div key={page.key} className="page" hidden={page !== top} inert={page !== top}>
-          <PageScope page={page}>{page.element}</PageScope>
+          <PageScope page={page}>
+            <Suspense fallback={null}>{page.element}</Suspense>
+          </PageScope>
         </div>
       ))}
     </>
   );
 }
 
-function Home({ isUpdating }: { isUpdating: boolean }) {
-  const [navigator, setNavigator] = useState<PageNavigator | null>(null);
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const drawer = useMemo(() => ({ openDrawer: () => setDrawerOpen(true) }), []);
-
-  useEffect(() => {
-    if (isUpdating) return undefined;
+function Ready() {
+  const [navigator] = useState(() => {
     const created = new PageNavigator(<CalcView />);
     created.interceptBack = closeTopDialog;
-    setNavigator(created);
-    return created.attach();
-  }, [isUpdating]);
-
-  if (isUpdating || !navigator) {
-    return (
-      <div className="page">
-        <Updating />
-      </div>
-    );
-  }
+    return created;
+  });
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawer = useMemo(() => ({ openDrawer: () => setDrawerOpen(true) }), []);
+  useEffect(() => navigator.attach(), [navigator]);
   return (
     <NavigatorContext.Provider value={navigator}>
       <DrawerContext.Provider value={drawer}>
@@ -108,6 +99,17 @@ function Home({ isUpdating }: { isUpdating: boolean }) {
       </DrawerContext.Provider>
     </NavigatorContext.Provider>
   );
+}
+
+function Home({ isUpdating }: { isUpdating: boolean }) {
+  if (isUpdating) {
+    return (
+      <div className="page">
+        <Updating />
+      </div>
+    );
+  }
+  return <Ready />;
 }
 
 export function MyApp({ preferredLanguages = navigator.languages }: { preferredLanguages?: readonly string[] }) {

@@ -1,4 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
+// Bundled rather than fetched on demand: the store is opened before the first page can show.
+import '@capacitor/preferences/dist/esm/web.js';
 
 /** A key-value store of texts, loaded whole at start. */
 export interface PreferencesStore {

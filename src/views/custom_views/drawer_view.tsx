@@ -2,14 +2,17 @@ import { useAppStrings } from '../../l10n/app_strings_context';
 import { MyAppRepository } from '../../models/repositories/my_app_repository';
 import { useAdMobProvider } from '../app_context';
 import { useNavigator } from '../navigation';
-import { AboutView } from '../screens/about/about_view';
+import { lazy } from 'react';
 import { CalcView } from '../screens/calc/calc_view';
-import { ColorView } from '../screens/color/color_view';
-import { SettingsView } from '../screens/settings/settings_view';
 import { Divider } from '../ui/divider';
 import { Drawer } from '../ui/drawer';
 import { Icon, type IconName } from '../ui/icon';
 import './drawer_view.css';
+
+// Only the calculator is needed to start; the other screens load when first opened.
+const ColorView = lazy(() => import('../screens/color/color_view').then((m) => ({ default: m.ColorView })));
+const SettingsView = lazy(() => import('../screens/settings/settings_view').then((m) => ({ default: m.SettingsView })));
+const AboutView = lazy(() => import('../screens/about/about_view').then((m) => ({ default: m.AboutView })));
 
 function Entry({ icon, text, onClick }: { icon: IconName; text: string; onClick(): void }) {
   return (
@@ -39,7 +42,7 @@ export function NavigationDrawer({ open, onClose }: { open: boolean; onClose(): 
   return (
     <Drawer open={open} onClose={onClose} label={strings.app_name}>
       <nav className="drawer-list">
-        <img className="drawer-header" src="./lib/resources/images/app_pr.png" alt="" />
+        <img className="drawer-header" src="./lib/resources/images/app_pr.png" alt="" loading="lazy" decoding="async" />
         <Entry icon="calculate" text={strings.calculator} onClick={() => replaceWith('calc')} />
         <Entry icon="color_lens" text={strings.color} onClick={() => replaceWith('color')} />
         <Divider />
