@@ -121,11 +121,14 @@ export function MyApp({ preferredLanguages = navigator.languages }: { preferredL
 
   useLayoutEffect(() => {
     state.start();
+    // After the first frame has been drawn, not merely scheduled.
+    let timer = 0;
     const frame = requestAnimationFrame(() => {
-      void initPlugin();
+      timer = window.setTimeout(() => void initPlugin());
     });
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(timer);
       state.adMobProvider.disposeAds();
     };
   }, [state]);

@@ -1,7 +1,8 @@
 /** The debug log: plain text lines without levels. */
 const lines: string[] = [];
 const limit = 500;
-let echo = typeof process === 'undefined' || process.env.VITEST === undefined;
+// Tests read the lines instead of the console.
+let echo = (import.meta as { env?: { MODE?: string } }).env?.MODE !== 'test';
 
 export const debugLog = {
   write(line: string): void {

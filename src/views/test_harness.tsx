@@ -1,5 +1,7 @@
-// Lets act() flush React work in browser tests.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// act() is used only for the first render; real user events afterwards are not wrapped in it.
+const setActEnvironment = (on: boolean) => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = on;
+};
 
 import { act, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -62,11 +64,14 @@ export async function renderWithApp(
     navigator,
     drawerOpens: 0,
     unmount() {
+      setActEnvironment(true);
       act(() => root.unmount());
+      setActEnvironment(false);
       container.remove();
     },
   };
   const drawer = { openDrawer: () => void harness.drawerOpens++ };
+  setActEnvironment(true);
   await act(async () => {
     root.render(
       <ThemeProviderContext.Provider value={themeProvider}>
@@ -87,5 +92,6 @@ export async function renderWithApp(
       </ThemeProviderContext.Provider>,
     );
   });
+  setActEnvironment(false);
   return harness;
 }

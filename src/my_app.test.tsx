@@ -1,0 +1,65 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MyApp } from './my_app';
+import { debugLog } from './models/debug_log';
+import { MyAppRepository } from './models/repositories/my_app_repository';
+import { SettingsRepository } from './models/repositories/settings_repository';
+import { MemoryPreferencesStore } from './platform/preferences_store';
+
+let root: Root | null = null;
+let container: HTMLElement;
+
+async function start(languages: readonly string[], stored: Record<string, string> = {}): Promise<void> {
+  await SettingsRepository.init(new MemoryPreferencesStore(stored));
+  container = document.createElement('div');
+  container.style.cssText = 'width: 360px; height: 740px; position: relative;';
+  document.body.appendChild(container);
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  root = createRoot(container);
+  await act(async () => root!.render(<MyApp preferredLanguages={languages} />));
+}
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !check(); i++) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(check()).toBe(true);
+}
+
+beforeEach(() => debugLog.clear());
+
+afterEach(() => {
+  act(() => root?.unmount());
+  root = null;
+  container.remove();
+  SettingsRepository.reset();
+  MyAppRepository.reset();
+  document.documentElement.dir = 'ltr';
+});
+
+describe('MyApp', () => {
+  it('opens the calculator with the stored theme and the banner area below', async () => {
+    await MyAppRepository.init(async () => ({ versionName: '1.0.0', buildNumber: '3' }));
+    await start(['en-US'], { key_theme: 'white' });
+    await until(() => container.querySelector('[aria-label="Clear all"]') !== null);
+    expect(getComputedStyle(document.documentElement).getPropertyValue('--canvas').trim()).toBe('rgba(255, 255, 255, 1)');
+    expect(document.title).toBe('Tarnvik');
+    expect(container.querySelector<HTMLElement>('[data-testid="banner-area"]')!.offsetHeight).toBe(50);
+    expect(container.textContent).toContain('Calculator');
+  });
+
+  it('opens the calculator even when the version upgrade fails', async () => {
+    // Without init the running version code reads "Unknown", which is no number.
+    await start(['en']);
+    await until(() => container.querySelector('[aria-label="Clear all"]') !== null);
+    expect(debugLog.lines().some((line) => line.startsWith('Version upgrade failed'))).toBe(true);
+  });
+
+  it('writes Arabic right to left with the numbers left to right', async () => {
+    await start(['ar-EG']);
+    await until(() => container.querySelector('[aria-label="Clear all"]') !== null);
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('ar');
+    expect(container.textContent).toContain('آلة حاسبة');
+    expect(container.querySelector('[data-testid="value-DEC"]')!.getAttribute('dir')).toBe('ltr');
+  });
+});
