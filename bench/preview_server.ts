@@ -25,7 +25,11 @@ export async function startPreview(port: number): Promise<{ url: string; stop():
   return {
     url,
     stop() {
-      if (child.pid) process.kill(-child.pid);
+      try {
+        if (child.pid) process.kill(-child.pid);
+      } catch {
+        // already gone
+      }
     },
   };
 }

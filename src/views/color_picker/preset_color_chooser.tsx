@@ -70,6 +70,8 @@ export function PresetColorChooser({ useAlpha, onChanged, alphaLabel = 'Alpha' }
           <input
             type="range"
             className="cp-alpha-range"
+            // Transparent at the left in every language, like the other alpha bars.
+            dir="ltr"
             min={0}
             max={255}
             value={alpha}

@@ -1,0 +1,81 @@
+// Screenshots of every screen in every theme and in Arabic, and one contact sheet per run.
+// Run after a build: npx tsx tools/screenshots.ts [outDir]
+import { mkdirSync, readFileSync } from 'node:fs';
+import { chromium, type Page } from 'playwright';
+import { chromiumArgs, chromiumPath } from '../tests/chromium_path.ts';
+import { startPreview } from '../bench/preview_server.ts';
+
+const out = process.argv[2] ?? '/tmp/shots';
+mkdirSync(out, { recursive: true });
+const variants: { name: string; theme: string; locale: string }[] = [
+  { name: 'white', theme: 'white', locale: 'en-US' },
+  { name: 'light', theme: 'light', locale: 'en-US' },
+  { name: 'dark', theme: 'dark', locale: 'en-US' },
+  { name: 'black', theme: 'black', locale: 'en-US' },
+  { name: 'ar', theme: 'dark', locale: 'ar' },
+];
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+
+async function drawer(page: Page, entry: number) {
+  await page.getByRole('button', { name: /./ }).first().click();
+  await page.waitForTimeout(400);
+  await page.locator('.drawer-entry').nth(entry).click();
+  await page.waitForTimeout(600);
+}
+
+const server = await startPreview(4189);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const files: string[] = [];
+for (const v of variants) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: v.locale, deviceScaleFactor: 2 });
+  await context.addInitScript((theme) => localStorage.setItem('Tarnvik.key_theme', theme), v.theme);
+  const page = await context.newPage();
+  const shot = async (screen: string) => {
+    const path = `${out}/${screen}_${v.name}.png`;
+    await page.waitForTimeout(350);
+    await page.screenshot({ path });
+    files.push(path);
+  };
+  await page.goto(server.url);
+  await page.locator('[aria-label="Clear all"]').waitFor();
+  for (const k of ['7', '+', '5', '=']) await button(page, k).click();
+  await shot('calc');
+  await page.getByRole('tab').nth(1).click();
+  await shot('calc_bits');
+  await page.getByRole('button', { name: /./ }).first().click();
+  await shot('drawer');
+  await page.keyboard.press('Escape');
+  await drawer(page, 2);
+  await page.locator('.page:not([hidden]) .list-tile').first().click();
+  await shot('settings_dialog');
+  await page.getByRole('dialog').getByRole('button').last().click();
+  await page.goBack();
+  await drawer(page, 3);
+  await shot('about');
+  await page.locator('.page:not([hidden]) .about-button').first().click();
+  await shot('review');
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await drawer(page, 1);
+  await page.getByRole('switch').click();
+  await shot('color_rgb');
+  await page.getByRole('button', { name: 'HSV', exact: true }).click();
+  await shot('color_hsv');
+  await page.getByRole('tab').nth(1).click();
+  await shot('color_picker');
+  await page.locator('.page:not([hidden]) .color-preset-button').click();
+  await shot('color_presets');
+  await context.close();
+}
+// One contact sheet per variant, to look at them together.
+const sheet = await browser.newPage({ viewport: { width: 1500, height: 800 } });
+for (const v of variants) {
+  const mine = files.filter((f) => f.endsWith(`_${v.name}.png`));
+  const imgs = mine.map((f) => `<img src="data:image/png;base64,${readFileSync(f).toString('base64')}" style="width:180px;margin:2px">`).join('');
+  await sheet.setContent(`<body style="margin:0;background:#888">${imgs}</body>`);
+  await sheet.screenshot({ path: `${out}/sheet_${v.name}.png`, fullPage: true });
+}
+await browser.close();
+server.stop();
+console.log(`${files.length} screenshots in ${out}`);
