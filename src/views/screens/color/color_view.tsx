@@ -43,7 +43,7 @@ function DescriptionRow({ label, mode, vm, cells }: DescriptionRowProps) {
         <RaisedButton className="color-mode-button" highlighted={selected} aria-pressed={selected} onClick={() => setColorMode(vm, mode)}>
           {label}
         </RaisedButton>
-        <div className="color-cells" dir="ltr">
+        <div className="color-cells" dir="ltr" data-testid={`cells-${label}`}>
           {shown.map(([letter, value]) => (
             <div key={letter} className="color-cell">
               <span className="color-cell-letter text-caption">{letter}</span>
