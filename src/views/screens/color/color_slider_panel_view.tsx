@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { argb, hslToColor, hsvToColor, type Color } from '../../../models/converters/color_converter';
 import { ColorSliderView } from '../../color_picker/color_slider_view';
 import { HueSliderView } from '../../color_picker/hue_slider_view';
@@ -78,7 +79,9 @@ const rowsByMode: Record<number, (vm: ColorViewModel) => Row[]> = {
 const setField = (vm: ColorViewModel, field: Field, value: number) => void (vm[field] = Math.trunc(value));
 
 function SliderRow({ row, vm }: { row: Row; vm: ColorViewModel }) {
-  const onChanged = (v: number) => setField(vm, row.field, v);
+  // Stable, so that bars whose colours and value stay need not redraw.
+  const { field } = row;
+  const onChanged = useCallback((v: number) => setField(vm, field, v), [vm, field]);
   return (
     <div className="color-slider-row">
       <span className="color-slider-label" aria-hidden="true">{`${row.label} : `}</span>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useAppStrings } from '../../../l10n/app_strings_context';
 import { useDrawer } from '../../drawer_context';
 import { useScreenLifecycle } from '../../screen_lifecycle';
@@ -26,17 +26,28 @@ const tabs = [
 const setColorMode = (vm: ColorViewModel, mode: number) => void (vm.colorMode = mode);
 const setUseAlpha = (vm: ColorViewModel, on: boolean) => void (vm.useAlpha = on);
 
+type Cell = readonly [string, string | number];
+
 interface DescriptionRowProps {
   label: string;
   mode: number;
   vm: ColorViewModel;
+  selected: boolean;
+  useAlpha: boolean;
   /** Letter and value of each cell; alpha last. */
-  cells: readonly (readonly [string, string | number])[];
+  cells: readonly Cell[];
 }
 
-function DescriptionRow({ label, mode, vm, cells }: DescriptionRowProps) {
-  const selected = vm.colorMode === mode;
-  const shown = vm.useAlpha ? cells : cells.slice(0, 3);
+// A drag changes a few values at a time; rows whose texts stay must not redraw.
+function sameRow(a: DescriptionRowProps, b: DescriptionRowProps): boolean {
+  return (
+    a.label === b.label && a.mode === b.mode && a.vm === b.vm && a.selected === b.selected && a.useAlpha === b.useAlpha &&
+    a.cells.length === b.cells.length && a.cells.every(([letter, value], i) => letter === b.cells[i][0] && value === b.cells[i][1])
+  );
+}
+
+const DescriptionRow = memo(function DescriptionRow({ label, mode, vm, selected, useAlpha, cells }: DescriptionRowProps) {
+  const shown = useAlpha ? cells : cells.slice(0, 3);
   return (
     <>
       <div className="color-row">
@@ -55,60 +66,87 @@ function DescriptionRow({ label, mode, vm, cells }: DescriptionRowProps) {
       <Divider />
     </>
   );
+}, sameRow);
+
+const ColorAppBar = memo(function ColorAppBar({ title }: { title: string }) {
+  const drawer = useDrawer();
+  return <AppBar title={title} leading={{ icon: 'menu', label: 'Open navigation menu', onClick: () => drawer.openDrawer() }} />;
+});
+
+interface TabsProps {
+  tab: number;
+  onTab(tab: number): void;
 }
+
+const ControlRow = memo(function ControlRow({ tab, onTab, vm, useAlpha }: TabsProps & { vm: ColorViewModel; useAlpha: boolean }) {
+  return (
+    <div className="color-controls">
+      <TabBar className="color-tabs" tabs={tabs} selected={tab} onSelect={onTab} />
+      <span className="color-alpha-label text-body" aria-hidden="true">
+        Use Alpha
+      </span>
+      <Switch label="Use Alpha" checked={useAlpha} onChange={(on) => setUseAlpha(vm, on)} />
+    </div>
+  );
+});
+
+// The pages follow the view model themselves; the screen's redraws need not reach them.
+const Pages = memo(function Pages({ tab, onTab }: TabsProps) {
+  return (
+    <TabPages className="color-pages" selected={tab} onSelect={onTab} labels={tabs.map((t) => t.label)}>
+      {[<ColorSliderPanelView key="sliders" />, <ColorPickerPanelView key="picker" />]}
+    </TabPages>
+  );
+});
 
 /** The colour screen: the colour in four descriptions over its slider and picker pages. */
 export function ColorView() {
   const strings = useAppStrings();
-  const drawer = useDrawer();
   const [vm] = useState(() => new ColorViewModel());
   const [tab, setTab] = useState(0);
   useListenable(vm);
   useScreenLifecycle(() => vm.saveSettings());
   useEffect(() => () => vm.dispose(), [vm]);
+  const row = { vm, useAlpha: vm.useAlpha };
 
   return (
     <div className="page-column color-view">
-      <AppBar title={strings.color} leading={{ icon: 'menu', label: 'Open navigation menu', onClick: () => drawer.openDrawer() }} />
+      <ColorAppBar title={strings.color} />
       <ColorViewModelContext.Provider value={vm}>
         <DescriptionRow
+          {...row}
           label="HEX"
           mode={1}
-          vm={vm}
+          selected={vm.colorMode === 1}
           cells={[['R', vm.hexRedValue], ['G', vm.hexGreenValue], ['B', vm.hexBlueValue], ['A', vm.hexAlphaValue]]}
         />
         <DescriptionRow
+          {...row}
           label="RGB"
           mode={2}
-          vm={vm}
+          selected={vm.colorMode === 2}
           cells={[['R', vm.decRedValue], ['G', vm.decGreenValue], ['B', vm.decBlueValue], ['A', vm.decAlphaValue]]}
         />
         <DescriptionRow
+          {...row}
           label="HSL"
           mode={3}
-          vm={vm}
+          selected={vm.colorMode === 3}
           cells={[['H', vm.hslHueValue], ['S', vm.hslSaturationValue], ['L', vm.hslLightnessValue], ['A', vm.hslAlphaValue]]}
         />
         <DescriptionRow
+          {...row}
           label="HSV"
           mode={4}
-          vm={vm}
+          selected={vm.colorMode === 4}
           cells={[['H', vm.hsvHueValue], ['S', vm.hsvSaturationValue], ['V', vm.hsvValueValue], ['A', vm.hsvAlphaValue]]}
         />
         <div className="color-preview">
           <ColorPanel height={50} color={vm.getRGBColor()} />
         </div>
         <Divider />
-        <div className="color-controls">
-          <TabBar className="color-tabs" tabs={tabs} selected={tab} onSelect={setTab} />
-          <span className="color-alpha-label text-body" aria-hidden="true">
-            Use Alpha
-          </span>
-          <Switch label="Use Alpha" checked={vm.useAlpha} onChange={(on) => setUseAlpha(vm, on)} />
-        </div>
-        <TabPages className="color-pages" selected={tab} onSelect={setTab} labels={tabs.map((t) => t.label)}>
-          {[<ColorSliderPanelView key="sliders" />, <ColorPickerPanelView key="picker" />]}
-        </TabPages>
+        <ControlRow tab={tab} onTab={setTab} vm={vm} useAlpha={vm.useAlpha} />
+        <Pages tab={tab} onTab={setTab} />
       </ColorViewModelContext.Provider>
     </div>
   );
