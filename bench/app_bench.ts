@@ -87,11 +87,26 @@ async function keyToFrame(page: Page, names: string[], presses: number): Promise
   return page.evaluate(() => (window as unknown as { __lat: number[] }).__lat.map((v) => Math.max(0, v)));
 }
 
+// Plain buttons whose one handler sets one text: what the same clicks cost the browser alone.
+const numericKeyNames = ['1', '7', '+', '9', '=', 'NOT', 'Shift left', 'Clear all'];
+const plainKeys = `<!doctype html><html><body style="margin:0"><div style="font:20px sans-serif;height:200px">0</div>
+<div style="display:grid;grid-template-columns:repeat(4,1fr);gap:4px">${numericKeyNames.map((n) => `<button style="height:64px" aria-label="${n}">${n}</button>`).join('')}</div>
+<script>let n = 0; document.addEventListener('click', () => { document.querySelector('div').textContent = String(++n * 7); });</script></body></html>`;
+
+async function plainKeyPresses(browser: Browser): Promise<number[]> {
+  const { page, close } = await throttledPage(browser);
+  await page.setContent(plainKeys);
+  const lat = await keyToFrame(page, numericKeyNames, 200);
+  await close();
+  return lat;
+}
+
 async function keyPresses(browser: Browser, url: string): Promise<string[]> {
+  const plain = await plainKeyPresses(browser);
   const { page, close } = await throttledPage(browser);
   await page.goto(url);
   await page.getByRole('button', { name: '7', exact: true }).waitFor();
-  const numeric = await keyToFrame(page, ['1', '7', '+', '9', '=', 'NOT', 'Shift left', 'Clear all'], 200);
+  const numeric = await keyToFrame(page, numericKeyNames, 200);
   await page.getByRole('button', { name: 'BIN', exact: true }).click();
   await page.getByRole('combobox', { name: 'Width' }).selectOption({ label: '64 bits' });
   await page.getByRole('tab', { name: 'Digit keypad' }).click();
@@ -101,6 +116,7 @@ async function keyPresses(browser: Browser, url: string): Promise<string[]> {
   return [
     `numeric keypad, key press to frame: median ${fmt(percentile(numeric, 50))}, p95 ${fmt(percentile(numeric, 95))} (${numeric.length} presses)`,
     `bit keypad (binary), key press to frame: median ${fmt(percentile(bit, 50))}, p95 ${fmt(percentile(bit, 95))} (${bit.length} presses; target p95 at most 16 ms)`,
+    `plain buttons, same clicks (reference): median ${fmt(percentile(plain, 50))}, p95 ${fmt(percentile(plain, 95))} (${plain.length} presses)`,
   ];
 }
 

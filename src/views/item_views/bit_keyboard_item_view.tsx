@@ -1,6 +1,5 @@
-import { useRef, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { BitKeyboardItem } from '../../models/items/bit_keyboard_item';
-import { useCalcViewModel } from '../screens/calc/calc_view_model_context';
 import { showPopupMenu } from '../ui/popup_menu';
 import '../screens/calc/keypad_key.css';
 import './bit_keyboard_item_view.css';
@@ -15,30 +14,34 @@ export function nextDigit(digits: readonly string[], digit: string): string {
   return digits[q];
 }
 
+type Press = RefObject<{ x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>;
+
+function cancelPress(press: Press): void {
+  if (press.current) clearTimeout(press.current.timer);
+  press.current = null;
+}
+
 export interface BitKeyboardItemViewProps {
   item: BitKeyboardItem;
+  /** The digits of the entry radix, in the order a tap steps through them. */
+  digits: readonly string[];
+  /** What the cell is called to assistive technology: "bit" in binary, else "digit". */
+  digitName: string;
   onDigitChosen(item: BitKeyboardItem): void;
 }
 
 /** One cell of the bit keypad: a key with the digit, its position below it. */
-export function BitKeyboardItemView({ item, onDigitChosen }: BitKeyboardItemViewProps) {
-  const vm = useCalcViewModel();
+export function BitKeyboardItemView({ item, digits, digitName, onDigitChosen }: BitKeyboardItemViewProps) {
   const cellRef = useRef<HTMLDivElement>(null);
   const keyRef = useRef<HTMLButtonElement>(null);
-  const press = useRef<{ x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const press: Press = useRef(null);
   // Set once a long press has opened the menu, so that the click ending it is no tap.
   const longPressed = useRef(false);
-  const digits = vm.keyboardDigits;
-
-  const cancelPress = () => {
-    if (press.current) clearTimeout(press.current.timer);
-    press.current = null;
-  };
 
   const openMenu = async () => {
     // Only a pointer press ends in a click; Shift+F10 or the menu key does not.
     longPressed.current = press.current !== null;
-    cancelPress();
+    cancelPress(press);
     const cell = cellRef.current;
     if (!cell) return;
     const picked = await showPopupMenu({ anchor: cell.getBoundingClientRect(), items: digits, selected: item.digit });
@@ -47,31 +50,45 @@ export function BitKeyboardItemView({ item, onDigitChosen }: BitKeyboardItemView
     if (picked !== undefined) onDigitChosen({ index: item.index, digit: picked });
   };
 
-  const onPointerDown = (e: PointerEvent) => {
-    longPressed.current = false;
-    if (e.button !== 0) return;
-    cancelPress();
-    press.current = { x: e.clientX, y: e.clientY, timer: setTimeout(() => void openMenu(), LONG_PRESS_MS) };
-  };
+  const openMenuRef = useRef(openMenu);
+  useLayoutEffect(() => {
+    openMenuRef.current = openMenu;
+  });
 
-  const onPointerMove = (e: PointerEvent) => {
-    const start = press.current;
-    if (start && Math.hypot(e.clientX - start.x, e.clientY - start.y) > SLOP_PX) cancelPress();
-  };
+  // Native listeners: through React every pointer move over the keypad would build an event object.
+  useEffect(() => {
+    const key = keyRef.current;
+    if (!key) return;
+    const cancel = () => cancelPress(press);
+    const down = (e: PointerEvent) => {
+      longPressed.current = false;
+      if (e.button !== 0) return;
+      cancel();
+      press.current = { x: e.clientX, y: e.clientY, timer: setTimeout(() => void openMenuRef.current(), LONG_PRESS_MS) };
+    };
+    const move = (e: PointerEvent) => {
+      const start = press.current;
+      if (start && Math.hypot(e.clientX - start.x, e.clientY - start.y) > SLOP_PX) cancel();
+    };
+    const ends = ['pointerup', 'pointercancel', 'pointerleave'] as const;
+    key.addEventListener('pointerdown', down);
+    key.addEventListener('pointermove', move);
+    for (const type of ends) key.addEventListener(type, cancel);
+    return () => {
+      cancel();
+      key.removeEventListener('pointerdown', down);
+      key.removeEventListener('pointermove', move);
+      for (const type of ends) key.removeEventListener(type, cancel);
+    };
+  }, []);
 
-  const name = vm.radixMode === 2 ? 'bit' : 'digit';
   return (
     <div ref={cellRef} className="bit-key-cell">
       <button
         ref={keyRef}
         type="button"
         className="keypad-key bit-key"
-        aria-label={`${name} ${item.index}, ${item.digit}`}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={cancelPress}
-        onPointerCancel={cancelPress}
-        onPointerLeave={cancelPress}
+        aria-label={`${digitName} ${item.index}, ${item.digit}`}
         onContextMenu={(e) => {
           // Touch long presses raise this too; the timer may have opened the menu already.
           e.preventDefault();

@@ -58,6 +58,21 @@ describe('CalcView radix rows', () => {
     }
   });
 
+  it('sets the values at the end of a right-to-left row', async () => {
+    document.documentElement.dir = 'rtl';
+    try {
+      await renderCalcPage(<CalcView />);
+      await press('7', '+');
+      for (const label of ['DEC', 'BIN']) {
+        const line = page.getByTestId(`value-${label}`).element() as HTMLElement;
+        const box = line.parentElement!.getBoundingClientRect();
+        expect(line.firstElementChild!.getBoundingClientRect().left).toBeCloseTo(box.left, 0);
+      }
+    } finally {
+      document.documentElement.dir = '';
+    }
+  });
+
   it('selects the entry radix with its button and saves it when the screen closes', async () => {
     const app = await renderCalcPage(<CalcView />);
     await expect.element(radixButton('DEC')).toHaveAttribute('aria-pressed', 'true');

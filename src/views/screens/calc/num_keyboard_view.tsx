@@ -1,27 +1,41 @@
+import { memo } from 'react';
 import { Icon } from '../../ui/icon';
 import { cx } from '../../ui/class_names';
+import type { CalcViewModel } from './calc_view_model';
 import { useCalcViewModel } from './calc_view_model_context';
-import { numKeys } from './num_keys';
+import { numKeys, type NumKey } from './num_keys';
 import './keypad_key.css';
 import './num_keyboard_view.css';
 
+interface NumKeyButtonProps {
+  numKey: NumKey;
+  enabled: boolean;
+  vm: CalcViewModel;
+}
+
+// A value change redraws no key; only a change of radix or signedness redraws the keys it enables.
+const NumKeyButton = memo(function NumKeyButton({ numKey, enabled, vm }: NumKeyButtonProps) {
+  return (
+    <button
+      type="button"
+      className={cx('keypad-key num-key', numKey.label === '=' && 'num-key-equals')}
+      aria-label={numKey.name}
+      disabled={!enabled}
+      onClick={() => numKey.press(vm)}
+    >
+      {numKey.icon ? <Icon name={numKey.icon} /> : numKey.label}
+    </button>
+  );
+});
+
 /** The numeric keypad: 30 keys, each one call on the view model. */
-export function NumKeyboardView() {
+export const NumKeyboardView = memo(function NumKeyboardView() {
   const vm = useCalcViewModel();
   return (
     <div className="num-keyboard">
       {numKeys.map((key, i) => (
-        <button
-          key={i}
-          type="button"
-          className={cx('keypad-key num-key', key.label === '=' && 'num-key-equals')}
-          aria-label={key.name}
-          disabled={!key.enabled(vm)}
-          onClick={() => key.press(vm)}
-        >
-          {key.icon ? <Icon name={key.icon} /> : key.label}
-        </button>
+        <NumKeyButton key={i} numKey={key} enabled={key.enabled(vm)} vm={vm} />
       ))}
     </div>
   );
-}
+});

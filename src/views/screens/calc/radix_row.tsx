@@ -1,44 +1,27 @@
-import { useLayoutEffect, useRef } from 'react';
+import { memo } from 'react';
 import { RaisedButton } from '../../ui/buttons';
 import { Divider } from '../../ui/divider';
 import type { CalcViewModel } from './calc_view_model';
+import { useFitWidth } from './use_fit_width';
 
 const setRadixMode = (vm: CalcViewModel, radix: number) => void (vm.radixMode = radix);
-
-/** Scales the font of `line` down (never up) until its text fits the width of its parent. */
-function useFitWidth(text: string) {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const line = ref.current;
-    const box = line?.parentElement;
-    const content = line?.firstElementChild;
-    if (!line || !box || !content) return;
-    const fit = () => {
-      line.style.removeProperty('--fit');
-      const natural = content.scrollWidth;
-      if (natural > box.clientWidth && natural > 0) line.style.setProperty('--fit', String(box.clientWidth / natural));
-    };
-    fit();
-    const observer = new ResizeObserver(fit);
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, [text]);
-  return ref;
-}
 
 export interface RadixRowProps {
   label: string;
   radix: number;
   vm: CalcViewModel;
+  /** True while this is the entry radix. */
+  selected: boolean;
   formula: string;
+  /** The pending operator. */
+  operator: string;
   value: string;
   binary?: boolean;
 }
 
 /** One radix: its button, the formula with the pending operator, and the value. */
-export function RadixRow({ label, radix, vm, formula, value, binary }: RadixRowProps) {
+export const RadixRow = memo(function RadixRow({ label, radix, vm, selected, formula, operator, value, binary }: RadixRowProps) {
   const valueRef = useFitWidth(value);
-  const selected = vm.radixMode === radix;
   return (
     <>
       <div className="radix-row">
@@ -47,7 +30,7 @@ export function RadixRow({ label, radix, vm, formula, value, binary }: RadixRowP
         </RaisedButton>
         <div className="radix-texts">
           <div className="radix-formula text-caption" dir="ltr" data-testid={`caption-${label}`}>
-            <span>{`${formula} ${vm.operationSymbol} `}</span>
+            <span>{`${formula} ${operator} `}</span>
           </div>
           <div ref={valueRef} className={binary ? 'radix-value radix-value-bin' : 'radix-value'} dir="ltr" data-testid={`value-${label}`}>
             <span>{value}</span>
@@ -57,4 +40,4 @@ export function RadixRow({ label, radix, vm, formula, value, binary }: RadixRowP
       <Divider />
     </>
   );
-}
+});

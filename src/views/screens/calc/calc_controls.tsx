@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { Select } from '../../ui/select';
+import { Switch } from '../../ui/switch';
+import { TabBar } from '../../ui/tabs';
+import type { CalcViewModel } from './calc_view_model';
+
+export const calcTabs = [
+  { icon: 'dialpad', label: 'Numeric keypad' },
+  { icon: 'edit', label: 'Digit keypad' },
+] as const;
+
+const widthOptions = [8, 16, 32, 64].map((width) => ({ value: width, label: `${width} bits` }));
+
+// The view model's settable properties, set outside render code where hook values count as frozen.
+const setBitSize = (vm: CalcViewModel, width: number) => void (vm.bitSize = width);
+const setUnsigned = (vm: CalcViewModel, on: boolean) => void (vm.unsigned = on);
+
+export interface CalcControlsProps {
+  vm: CalcViewModel;
+  bitSize: number;
+  unsigned: boolean;
+  tab: number;
+  onTab(index: number): void;
+}
+
+/** The keypad tabs, the width drop-down and the signedness switch; a value change leaves them be. */
+export const CalcControls = memo(function CalcControls({ vm, bitSize, unsigned, tab, onTab }: CalcControlsProps) {
+  return (
+    <div className="calc-controls">
+      <TabBar className="calc-tabs" tabs={calcTabs} selected={tab} onSelect={onTab} />
+      {/* "64 bits" must not turn into "bits 64" in right-to-left languages. */}
+      <span className="calc-width" dir="ltr">
+        <Select label="Width" value={bitSize} options={widthOptions} onChange={(width) => setBitSize(vm, width)} />
+      </span>
+      <span className="calc-unsigned-label text-body" aria-hidden="true">
+        Unsigned
+      </span>
+      <Switch label="Unsigned" checked={unsigned} onChange={(on) => setUnsigned(vm, on)} />
+    </div>
+  );
+});

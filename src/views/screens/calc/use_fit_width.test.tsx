@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { mount, type Mounted } from '../../ui/ui_test_render';
+import { useFitWidth } from './use_fit_width';
+import './calc_view.css';
+
+function Line({ text, width }: { text: string; width: number }) {
+  const ref = useFitWidth(text);
+  return (
+    <div className="radix-texts" style={{ width, margin: 0 }}>
+      <div ref={ref} className="radix-value" dir="ltr">
+        <span>{text}</span>
+      </div>
+    </div>
+  );
+}
+
+let ui: Mounted | undefined;
+afterEach(() => {
+  ui?.unmount();
+  ui = undefined;
+});
+
+const show = (text: string, width = 200) => {
+  if (ui) ui.rerender(<Line text={text} width={width} />);
+  else ui = mount(<Line text={text} width={width} />);
+};
+const span = () => document.querySelector<HTMLElement>('.radix-value > span')!;
+const box = () => document.querySelector<HTMLElement>('.radix-texts')!.getBoundingClientRect();
+const fontSize = () => parseFloat(getComputedStyle(span()).fontSize);
+const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+
+function expectWhole() {
+  const text = span().getBoundingClientRect();
+  expect(text.left).toBeGreaterThanOrEqual(box().left - 0.5);
+  expect(text.right).toBeLessThanOrEqual(box().right + 0.5);
+}
+
+describe('useFitWidth', () => {
+  it('shrinks a text wider than its box until it fits, and gives a short text its full size back', () => {
+    show('12 345 670 123 456 701 234');
+    expect(fontSize()).toBeLessThan(20);
+    expectWhole();
+    show('12');
+    expect(fontSize()).toBe(20);
+  });
+
+  // The second and later texts of one shape are fitted from the width remembered for it.
+  it.each([
+    ['digits only', ['-9,223,372,036,854,775,808', '-1,111,111,111,111,111,111', '-5,555,555,555,555,555,555']],
+    ['after a short text', ['777 777 777 777 777 777 777', '7', '100 000 000 000 000 000 000']],
+  ])('fits every text of a shape it has seen: %s', (_, texts) => {
+    for (const text of texts) {
+      show(text);
+      expectWhole();
+    }
+    expect(fontSize()).toBeLessThan(20);
+  });
+
+  it('fits the text again when its box narrows or widens', async () => {
+    show('1 234 567 012 345 670 123', 400);
+    expect(fontSize()).toBe(20);
+    show('1 234 567 012 345 670 123', 150);
+    await frame();
+    expect(fontSize()).toBeLessThan(20);
+    expectWhole();
+    show('1 234 567 012 345 670 123', 400);
+    await frame();
+    expect(fontSize()).toBe(20);
+  });
+});

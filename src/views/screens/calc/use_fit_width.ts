@@ -1,0 +1,69 @@
+import { useLayoutEffect, useRef } from 'react';
+
+// Tabular digits share one width, so texts that differ only in their digits are equally wide.
+const shapeOf = (text: string) => text.replace(/[0-9]/g, '0');
+
+interface FitState {
+  text: string;
+  /** Natural widths of the texts seen so far, by shape, at the current box width. */
+  widths: Map<string, number>;
+  boxWidth: number;
+  fit: number;
+}
+
+/**
+ * Scales the font of the returned line down (never up) until `text` fits the width of its parent.
+ * A text of a shape already measured is fitted without reading layout, so a key press forces none.
+ */
+export function useFitWidth(text: string) {
+  const ref = useRef<HTMLDivElement>(null);
+  const state = useRef<FitState>({ text, widths: new Map(), boxWidth: 0, fit: 1 });
+
+  useLayoutEffect(() => {
+    const line = ref.current;
+    const box = line?.parentElement;
+    if (!line || !box) return;
+    const s = state.current;
+    s.text = text;
+    const known = s.boxWidth > 0 ? s.widths.get(shapeOf(text)) : undefined;
+    if (known === undefined) measure(line, box, s);
+    else apply(line, s, known);
+  }, [text]);
+
+  useLayoutEffect(() => {
+    const line = ref.current;
+    const box = line?.parentElement;
+    if (!line || !box) return;
+    // Runs after layout, so reading widths here costs no extra layout pass.
+    const observer = new ResizeObserver(() => {
+      const s = state.current;
+      if (box.clientWidth === s.boxWidth) return;
+      s.widths.clear();
+      measure(line, box, s);
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
+
+  return ref;
+}
+
+function measure(line: HTMLElement, box: HTMLElement, s: FitState): void {
+  const content = line.firstElementChild;
+  if (!content) return;
+  line.style.removeProperty('--fit');
+  s.fit = 1;
+  const natural = content.scrollWidth;
+  s.boxWidth = box.clientWidth;
+  if (s.widths.size > 256) s.widths.clear();
+  s.widths.set(shapeOf(s.text), natural);
+  apply(line, s, natural);
+}
+
+function apply(line: HTMLElement, s: FitState, natural: number): void {
+  const fit = natural > s.boxWidth && natural > 0 ? s.boxWidth / natural : 1;
+  if (fit === s.fit) return;
+  s.fit = fit;
+  if (fit === 1) line.style.removeProperty('--fit');
+  else line.style.setProperty('--fit', String(fit));
+}
