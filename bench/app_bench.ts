@@ -81,7 +81,8 @@ async function keyToFrame(page: Page, names: string[], presses: number): Promise
   for (let i = 0; i < presses; i++) {
     const box = await page.getByRole('button', { name: names[i % names.length], exact: true }).boundingBox();
     if (!box) throw new Error(`no key ${names[i % names.length]}`);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // A tap rests on the key for a moment; without the hold the release queues behind the press.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: 60 });
     await page.waitForTimeout(30);
   }
   return page.evaluate(() => (window as unknown as { __lat: number[] }).__lat.map((v) => Math.max(0, v)));
@@ -133,7 +134,8 @@ async function keyToFrameByLabelPrefix(page: Page, prefixes: string[], presses: 
   for (let i = 0; i < presses; i++) {
     const box = boxes[i % boxes.length];
     if (!box) throw new Error('no bit cell');
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // A tap rests on the key for a moment; without the hold the release queues behind the press.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: 60 });
     await page.waitForTimeout(30);
   }
   return page.evaluate(() => (window as unknown as { __lat: number[] }).__lat.map((v) => Math.max(0, v)));
