@@ -40,5 +40,6 @@ export function applyTheme(theme: AppTheme, root: HTMLElement = document.documen
   }
   style.setProperty('--font-family', fontFamily);
   style.setProperty('color-scheme', theme.brightness);
+  root.dataset.brightness = theme.brightness;
   root.ownerDocument.querySelector('meta[name="theme-color"]')?.setAttribute('content', cssColor(theme.primary));
 }

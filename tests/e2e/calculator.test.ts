@@ -35,6 +35,8 @@ test('division by zero shows one message bar', async ({ page }) => {
   await press(page, '=');
   await expect(page.getByText('Error : Division by zero.')).toHaveCount(1);
   await expect(page.getByText('Error : Division by zero.')).toBeVisible();
+  // The production CSS must still give the bar its surface.
+  await expect(page.getByRole('status')).toHaveCSS('background-color', 'rgb(224, 224, 224)');
   await expect(rowValue(page, 'DEC')).toHaveText('0');
 });
 
@@ -42,6 +44,7 @@ test('width, signedness and radix survive a reload; the value does not', async (
   await openCalculator(page);
   await key(page, 'HEX').click();
   await page.getByRole('combobox', { name: 'Width' }).selectOption({ label: '16 bits' });
+  await expect(page.locator('.switch-track')).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await page.getByRole('switch', { name: 'Unsigned' }).check();
   await press(page, 'F', 'F');
   await expect(rowValue(page, 'DEC')).toHaveText('255');
