@@ -62,6 +62,36 @@ async function startTimes(browser: Browser, url: string): Promise<string[]> {
   ];
 }
 
+/** Starts of an installed app: the service worker serves the build and V8 has its code cache. */
+async function warmStartTimes(browser: Browser, url: string): Promise<string[]> {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  await page.locator('[aria-label="Clear all"]').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() => {
+    const w = window as unknown as { __ready?: number };
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[aria-label="Clear all"]')) {
+        observer.disconnect();
+        requestAnimationFrame(() => (w.__ready = performance.now()));
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  });
+  const times: number[] = [];
+  for (let i = 0; i < 10; i++) {
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as { __ready?: number }).__ready !== undefined);
+    times.push(await page.evaluate(() => (window as unknown as { __ready: number }).__ready));
+  }
+  await context.close();
+  return [`warm start of the installed app (service worker, code cache; median of 10): ${fmt(percentile(times, 50))}`];
+}
+
 /** Input event to the frame that shows the new value. */
 async function keyToFrame(page: Page, names: string[], presses: number): Promise<number[]> {
   await page.evaluate(() => {
@@ -191,7 +221,7 @@ export async function runAppBench(extra: ((browser: Browser, url: string) => Pro
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const lines: string[] = [];
   try {
-    for (const run of [startTimes, keyPresses, firstLoadBytes, heapAfterSwitches, ...extra]) {
+    for (const run of [startTimes, warmStartTimes, keyPresses, firstLoadBytes, heapAfterSwitches, ...extra]) {
       try {
         lines.push(...(await run(browser, server.url)));
       } catch (error) {
