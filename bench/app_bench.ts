@@ -18,6 +18,18 @@ async function throttledPage(browser: Browser): Promise<{ page: Page; cdp: CDPSe
 
 const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
 
+/** In the page: the time of the first frame that shows the calculator's keys. */
+function probeCalculatorReady(): void {
+  const w = window as unknown as { __ready?: number };
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[aria-label="Clear all"]')) {
+      observer.disconnect();
+      requestAnimationFrame(() => (w.__ready = performance.now()));
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true });
+}
+
 /** Cold load to calculator painted and ready for a key, against a static page. */
 async function startTimes(browser: Browser, url: string): Promise<string[]> {
   const app: number[] = [];
@@ -37,16 +49,7 @@ async function startTimes(browser: Browser, url: string): Promise<string[]> {
     }
     {
       const { page, close } = await throttledPage(browser);
-      await page.addInitScript(() => {
-        const w = window as unknown as { __ready?: number };
-        const observer = new MutationObserver(() => {
-          if (document.querySelector('[aria-label="Clear all"]')) {
-            observer.disconnect();
-            requestAnimationFrame(() => (w.__ready = performance.now()));
-          }
-        });
-        observer.observe(document, { subtree: true, childList: true });
-      });
+      await page.addInitScript(probeCalculatorReady);
       await page.goto(url, { waitUntil: 'commit' });
       await page.waitForFunction(() => (window as unknown as { __ready?: number }).__ready !== undefined);
       app.push(await page.evaluate(() => (window as unknown as { __ready: number }).__ready));
@@ -72,16 +75,7 @@ async function warmStartTimes(browser: Browser, url: string): Promise<string[]> 
   await page.locator('[aria-label="Clear all"]').waitFor();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(() => {
-    const w = window as unknown as { __ready?: number };
-    const observer = new MutationObserver(() => {
-      if (document.querySelector('[aria-label="Clear all"]')) {
-        observer.disconnect();
-        requestAnimationFrame(() => (w.__ready = performance.now()));
-      }
-    });
-    observer.observe(document, { subtree: true, childList: true });
-  });
+  await page.addInitScript(probeCalculatorReady);
   const times: number[] = [];
   for (let i = 0; i < 10; i++) {
     await page.reload({ waitUntil: 'commit' });
