@@ -45,7 +45,7 @@ export const SatValuePanel = memo(function SatValuePanel({
       aria-valuemax={100}
       aria-valuenow={Math.round(s * 100)}
       aria-valuetext={satValueText(s, v)}
-      className="cp-control cp-framed"
+      className="cp-control cp-framed cp-plane"
       style={{
         width: '100%',
         height: '100%',

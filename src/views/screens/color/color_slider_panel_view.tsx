@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { argb, hslToColor, hsvToColor, type Color } from '../../../models/converters/color_converter';
 import { ColorSliderView } from '../../color_picker/color_slider_view';
 import { HueSliderView } from '../../color_picker/hue_slider_view';
@@ -104,9 +104,13 @@ function SliderRow({ row, vm }: { row: Row; vm: ColorViewModel }) {
   );
 }
 
-/** The slider page: one slider per component of the selected colour mode, plus alpha when in use. */
-export function ColorSliderPanelView() {
-  const vm = useColorViewModel();
+interface SliderBlockProps {
+  vm: ColorViewModel;
+  /** Redraws the block when it changes. */
+  version: number;
+}
+
+const SliderBlock = memo(function SliderBlock({ vm }: SliderBlockProps) {
   const rows = rowsByMode[vm.colorMode]?.(vm);
   if (!rows) return <div className="color-slider-panel" />;
   const shown = vm.useAlpha ? rows : rows.slice(0, 3);
@@ -119,4 +123,15 @@ export function ColorSliderPanelView() {
       </div>
     </div>
   );
+});
+
+/**
+ * The slider page: one slider per component of the selected colour mode, plus alpha when in use.
+ * Off screen (`active` false) it catches up in React's spare time, so that a drag on the other
+ * page does not pay for it in every frame.
+ */
+export function ColorSliderPanelView({ active = true }: { active?: boolean }) {
+  const vm = useColorViewModel();
+  const deferred = useDeferredValue(vm.version);
+  return <SliderBlock vm={vm} version={active ? vm.version : deferred} />;
 }

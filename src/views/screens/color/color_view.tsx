@@ -94,7 +94,7 @@ const ControlRow = memo(function ControlRow({ tab, onTab, vm, useAlpha }: TabsPr
 const Pages = memo(function Pages({ tab, onTab }: TabsProps) {
   return (
     <TabPages className="color-pages" selected={tab} onSelect={onTab} labels={tabs.map((t) => t.label)}>
-      {[<ColorSliderPanelView key="sliders" />, <ColorPickerPanelView key="picker" />]}
+      {[<ColorSliderPanelView key="sliders" active={tab === 0} />, <ColorPickerPanelView key="picker" />]}
     </TabPages>
   );
 });
