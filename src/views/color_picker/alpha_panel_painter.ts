@@ -67,11 +67,23 @@ function hex(c: Color): string {
 /** The board every control draws under its colour. */
 export const alphaPanelPainter = new AlphaPanelPainter(5);
 
-/** Style that draws `layer` (a CSS image such as a gradient) over the checkerboard, both filling the box. */
-export function overCheckerboard(layer: string): { backgroundImage: string; backgroundSize: string; backgroundRepeat: string } {
+export interface CheckerboardStyle {
+  '--cp-checker': string;
+  backgroundImage: string;
+  backgroundSize: string;
+  backgroundRepeat: string;
+}
+
+/**
+ * Style that draws `layer` (a CSS image such as a gradient) over the checkerboard, both filling the box.
+ * The board's long data URL sits in its own property, which keeps its value while the colour moves,
+ * so a drag rewrites only the short gradient text.
+ */
+export function overCheckerboard(layer: string): CheckerboardStyle {
   const checker = alphaPanelPainter.background();
   return {
-    backgroundImage: `${layer}, ${checker.image}`,
+    '--cp-checker': checker.image,
+    backgroundImage: `${layer}, var(--cp-checker)`,
     backgroundSize: `100% 100%, ${checker.size}`,
     backgroundRepeat: 'no-repeat, repeat',
   };
