@@ -108,6 +108,17 @@ describe('ColorView', () => {
     });
   });
 
+  it('the off-screen slider page catches up with a change made on the picker', async () => {
+    await renderColor();
+    await page.getByRole('tab', { name: 'Picker' }).click();
+    const panel = page.getByRole('slider', { name: 'Saturation and value' });
+    (panel.element() as HTMLElement).focus();
+    await userEvent.keyboard('{PageUp}');
+    const red = cells('RGB')[0][1];
+    expect(Number(red)).toBeGreaterThan(0);
+    await expect.poll(() => slider('Red').getAttribute('aria-valuenow')).toBe(red);
+  });
+
   it('the menu button opens the drawer', async () => {
     const app = await renderColor();
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
