@@ -1,6 +1,9 @@
 // Measures the production build in Chromium at phone speed (4x CPU throttling, 360 x 740).
 import { gzipSync } from 'node:zlib';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
 import { chromiumArgs, chromiumPath } from '../tests/chromium_path.ts';
 import { percentile, startPreview } from './preview_server.ts';
@@ -30,10 +33,19 @@ function probeCalculatorReady(): void {
   observer.observe(document, { subtree: true, childList: true });
 }
 
-/** Cold load to calculator painted and ready for a key, against a static page. */
+/** Cold load to calculator painted and ready for a key, against a static page and a one-button React page. */
 async function startTimes(browser: Browser, url: string): Promise<string[]> {
   const app: number[] = [];
   const plain: number[] = [];
+  const reactAlone: number[] = [];
+  const coldLoad = async (path: string, into: number[]) => {
+    const { page, close } = await throttledPage(browser);
+    await page.addInitScript(probeCalculatorReady);
+    await page.goto(`${url}${path}`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as { __ready?: number }).__ready !== undefined);
+    into.push(await page.evaluate(() => (window as unknown as { __ready: number }).__ready));
+    await close();
+  };
   for (let i = 0; i < 10; i++) {
     {
       const { page, close } = await throttledPage(browser);
@@ -47,21 +59,17 @@ async function startTimes(browser: Browser, url: string): Promise<string[]> {
       plain.push(await page.evaluate(() => (window as unknown as { __ready: number }).__ready));
       await close();
     }
-    {
-      const { page, close } = await throttledPage(browser);
-      await page.addInitScript(probeCalculatorReady);
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForFunction(() => (window as unknown as { __ready?: number }).__ready !== undefined);
-      app.push(await page.evaluate(() => (window as unknown as { __ready: number }).__ready));
-      await close();
-    }
+    await coldLoad('bench_react/', reactAlone);
+    await coldLoad('', app);
   }
   const a = percentile(app, 50);
   const s = percentile(plain, 50);
+  const r = percentile(reactAlone, 50);
   return [
     `start to calculator ready (median of 10 cold loads): ${fmt(a)}`,
     `static HTML page, same server (median of 10): ${fmt(s)}`,
     `ratio: ${(a / s).toFixed(2)}x (target at most 2.0x)`,
+    `one-button React page, same server (floor of the stack; median of 10): ${fmt(r)}, ${(r / s).toFixed(2)}x the static page; the app adds ${fmt(a - r)}`,
   ];
 }
 
@@ -209,8 +217,21 @@ async function heapAfterSwitches(browser: Browser, url: string): Promise<string[
   ];
 }
 
+async function buildReactFloor(): Promise<void> {
+  const root = fileURLToPath(new URL('./react_floor/', import.meta.url));
+  await build({
+    configFile: false,
+    root,
+    base: './',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: fileURLToPath(new URL('../dist/bench_react/', import.meta.url)), emptyOutDir: true },
+  });
+}
+
 export async function runAppBench(extra: ((browser: Browser, url: string) => Promise<string[]>)[] = []): Promise<string[]> {
   writeFileSync('dist/bench_static.html', staticPage);
+  await buildReactFloor();
   const server = await startPreview(4185);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const lines: string[] = [];

@@ -26,7 +26,7 @@ import { cssColor } from './models/converters/color_converter';
 import './views/ui/ui.css';
 import './my_app.css';
 
-// The secondary colour of the toolkit's default (light blue) theme, used before any theme applies.
+// The secondary colour of the toolkit's default theme (Material blue 500), used before any theme applies.
 const defaultThemeSecondary = 0xff2196f3;
 
 /** The root's state, shared for the whole run. */

@@ -58,10 +58,25 @@ for (const v of variants) {
   await page.keyboard.press('Escape');
   await page.goBack();
   await drawer(page, 1);
+  // A preset colour shows every gradient better than the first visit's black.
+  await page.getByRole('tab').nth(1).click();
+  await page.locator('.page:not([hidden]) .color-preset-button').click();
+  await page.getByRole('dialog').getByRole('button', { name: '#3F51B5' }).click();
+  await page.getByRole('dialog').getByRole('button').last().click();
+  await page.getByRole('tab').nth(0).click();
+  for (const mode of ['RGB', 'HSL', 'HSV']) {
+    await button(page, mode).click();
+    await shot(`color_${mode.toLowerCase()}`);
+  }
+  // Alpha on, then 40% opaque: the checkerboard shows under the preview and the alpha bar.
   await page.getByRole('switch').click();
-  await shot('color_rgb');
-  await page.getByRole('button', { name: 'HSV', exact: true }).click();
-  await shot('color_hsv');
+  const alpha = page.locator('.page:not([hidden])').getByRole('tabpanel').first().getByRole('slider', { name: 'Alpha' });
+  const box = await alpha.boundingBox();
+  if (box) await page.mouse.click(box.x + box.width * 0.4, box.y + box.height / 2);
+  for (const mode of ['HSV', 'HSL', 'RGB']) {
+    await button(page, mode).click();
+    await shot(`color_${mode.toLowerCase()}_alpha`);
+  }
   await page.getByRole('tab').nth(1).click();
   await shot('color_picker');
   await page.locator('.page:not([hidden]) .color-preset-button').click();

@@ -1,4 +1,4 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { CapacitorException, ExceptionCode, registerPlugin, WebPlugin } from '@capacitor/core';
 
 type LegacyValue = string | number | boolean;
 
@@ -57,14 +57,31 @@ abstract class LoadedLegacyPreferences implements LegacyPreferences {
   }
 }
 
+// A build whose native project lacks the bridge had no predecessor to read from; failing
+// instead would retry the migration, and reset what it resets, on every start.
+const isUnimplemented = (error: unknown) => error instanceof CapacitorException && error.code === ExceptionCode.Unimplemented;
+
 export class CapacitorLegacyPreferences extends LoadedLegacyPreferences {
+  constructor(private readonly bridge: LegacyPreferencesPlugin = plugin) {
+    super();
+  }
+
   async load(): Promise<void> {
-    this.values = new Map(Object.entries((await plugin.getAll()).values));
+    try {
+      this.values = new Map(Object.entries((await this.bridge.getAll()).values));
+    } catch (error) {
+      if (!isUnimplemented(error)) throw error;
+      this.values = new Map();
+    }
   }
 
   async remove(key: string): Promise<void> {
     this.values.delete(key);
-    await plugin.remove({ key });
+    try {
+      await this.bridge.remove({ key });
+    } catch (error) {
+      if (!isUnimplemented(error)) throw error;
+    }
   }
 }
 

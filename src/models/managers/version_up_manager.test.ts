@@ -4,7 +4,8 @@ import { MyAppRepository } from '../repositories/my_app_repository';
 import { SettingsRepository } from '../repositories/settings_repository';
 import { debugLog } from '../debug_log';
 import { setClockForTests } from '../../platform/clock';
-import { MemoryLegacyPreferences } from '../../platform/legacy_preferences';
+import { CapacitorException, ExceptionCode } from '@capacitor/core';
+import { CapacitorLegacyPreferences, MemoryLegacyPreferences } from '../../platform/legacy_preferences';
 import { MemoryPreferencesStore } from '../../platform/preferences_store';
 
 const now = 1_718_000_000_000;
@@ -88,6 +89,17 @@ describe('versionUp', () => {
     await restart('1');
     expect(await VersionUpManager.versionUp(legacy)).toBe(true);
     expect(new SettingsRepository().themeName).toBe('black');
+  });
+
+  it('in a native build without the legacy bridge counts as a fresh install, once', async () => {
+    const unimplemented = () => Promise.reject(new CapacitorException('"LegacyPreferences" plugin is not implemented on android', ExceptionCode.Unimplemented));
+    const legacy = new CapacitorLegacyPreferences({ getAll: unimplemented, remove: unimplemented });
+    await start('4');
+    expect(await VersionUpManager.versionUp(legacy)).toBe(true);
+    expect(debugLog.lines()).toEqual([]);
+    await restart('4');
+    expect(await VersionUpManager.versionUp(legacy)).toBe(false);
+    expect(new SettingsRepository().cancelReviewTime).toBe(now);
   });
 
   it('fails without storing anything when the running version code cannot be read', async () => {

@@ -57,7 +57,7 @@ export const SatValuePanel = memo(function SatValuePanel({
       {/* The ring may stand half outside the panel so that it stays visible in the corners. */}
       <div
         className="cp-ring"
-        style={{ left: `calc(${s * 100}% - ${ringRadius}px)`, top: `calc(${(1 - v) * 100}% - ${ringRadius}px)` }}
+        style={{ translate: `calc(${s} * 100cqw - ${ringRadius}px) calc(${1 - v} * 100cqh - ${ringRadius}px)` }}
       />
     </div>
   );
