@@ -13,7 +13,9 @@ test('settings → Black re-themes at once and survives a reload', async ({ page
   expect(await cssVar(page, '--canvas')).toBe('rgba(0, 0, 0, 1)');
 });
 
-test('settings and about return to the same calculator with its value', async ({ page }) => {
+test('settings and about return to the same calculator with its value, and ask for no interstitial', async ({ page }) => {
+  const log: string[] = [];
+  page.on('console', (message) => log.push(message.text()));
   await openCalculator(page);
   await press(page, '4', '2');
   await openDrawerEntry(page, 'Settings');
@@ -24,6 +26,8 @@ test('settings and about return to the same calculator with its value', async ({
   await expect(page.getByText(/^Version Name: /)).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(rowValue(page, 'DEC')).toHaveText('42');
+  // On the web an interstitial request shows only as this warning.
+  expect(log.filter((line) => line.includes('interstitial'))).toEqual([]);
 });
 
 test('the calculator entry gives a fresh calculator at 0', async ({ page }) => {
