@@ -57,3 +57,15 @@ test('width, signedness and radix survive a reload; the value does not', async (
   await expect(page.getByRole('switch', { name: 'Unsigned' })).toBeChecked();
   await expect(key(page, 'HEX')).toHaveAttribute('aria-pressed', 'true');
 });
+
+test('Ctrl+C copies the value and Ctrl+V pastes it into another radix', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openCalculator(page);
+  await press(page, '2', '5', '5');
+  await page.keyboard.press('ControlOrMeta+C');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('255');
+  await page.getByRole('button', { name: 'HEX', exact: true }).click();
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(rowValue(page, 'HEX')).toHaveText('255');
+  await expect(rowValue(page, 'DEC')).toHaveText('597');
+});

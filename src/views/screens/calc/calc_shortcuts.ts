@@ -1,6 +1,8 @@
 import { useEffect, type RefObject } from 'react';
+import { debugLog } from '../../../models/debug_log';
 import type { CalcViewModel } from './calc_view_model';
 import { numKeyFor } from './num_keys';
+import { pastedDigits } from './pasted_number';
 
 // Keys that a focused control handles itself (Enter presses a button, picks an option).
 const activates = 'button, a[href], [role="tab"], [role="option"], [role="switch"]';
@@ -16,7 +18,7 @@ function screenInFront(screen: Element): boolean {
   return document.querySelector('dialog[open], .popup-layer:popover-open') === null;
 }
 
-/** Lets a physical keyboard press the numeric keypad's keys while the calculator is in front. */
+/** Lets a physical keyboard press the numeric keypad's keys, copy and paste while the calculator is in front. */
 export function useCalcShortcuts(vm: CalcViewModel, screen: RefObject<HTMLElement | null>): void {
   useEffect(() => {
     const onKeyDown = (e: KeyboardEvent) => {
@@ -31,7 +33,34 @@ export function useCalcShortcuts(vm: CalcViewModel, screen: RefObject<HTMLElemen
       e.preventDefault();
       key.press(vm);
     };
+    // Copy and paste act on the value, as in a desktop calculator, unless the user selected text or is typing.
+    const forValue = (e: ClipboardEvent): DataTransfer | null => {
+      const el = screen.current;
+      if (e.defaultPrevented || !e.clipboardData || !el || !screenInFront(el)) return null;
+      const target = e.target instanceof Element ? e.target : null;
+      return target && typingInto(target) ? null : e.clipboardData;
+    };
+    const onCopy = (e: ClipboardEvent) => {
+      const data = forValue(e);
+      const selection = document.getSelection();
+      if (!data || (selection && !selection.isCollapsed && selection.toString() !== '')) return;
+      e.preventDefault();
+      data.setData('text/plain', vm.entryValue);
+    };
+    const onPaste = (e: ClipboardEvent) => {
+      const data = forValue(e);
+      if (!data) return;
+      e.preventDefault();
+      const digits = pastedDigits(data.getData('text/plain'), vm.radixMode, vm.unsigned);
+      if (digits === null || !vm.enterValue(digits)) debugLog.write('Paste ignored: no number in the entry radix');
+    };
     window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
+    document.addEventListener('copy', onCopy);
+    document.addEventListener('paste', onPaste);
+    return () => {
+      window.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('copy', onCopy);
+      document.removeEventListener('paste', onPaste);
+    };
   }, [vm, screen]);
 }

@@ -217,6 +217,33 @@ describe('CalcView physical keyboard', () => {
     expect(row('DEC')).toEqual({ formula: '  ', value: '45' });
   });
 
+  it('copies the value in the entry radix unless text is selected, and pastes into the entry radix', async () => {
+    const clipboard = (type: 'copy' | 'paste', text = '') => {
+      const data = new DataTransfer();
+      data.setData('text/plain', text);
+      document.body.dispatchEvent(new ClipboardEvent(type, { clipboardData: data, bubbles: true, cancelable: true }));
+      return data.getData('text/plain');
+    };
+    await userEvent.keyboard('1234');
+    await radixButton('HEX').click();
+    expect(clipboard('copy')).toBe('4D2');
+    document.getSelection()!.selectAllChildren(page.getByTestId('value-DEC').element());
+    expect(clipboard('copy', 'untouched')).toBe('untouched');
+    document.getSelection()!.removeAllRanges();
+
+    clipboard('paste', '0xFF_FF');
+    await expect.poll(() => row('DEC').value).toBe('65,535');
+    clipboard('paste', 'not a number');
+    await Promise.resolve();
+    expect(row('HEX').value).toBe('FFFF');
+    app.navigator.push(<p>Settings</p>);
+    await expect.element(page.getByText('Settings')).toBeVisible();
+    clipboard('paste', '1');
+    app.navigator.popTo(0);
+    await expect.element(radixButton('DEC')).toBeVisible();
+    expect(row('HEX').value).toBe('FFFF');
+  });
+
   it('lets Escape close a digit menu without clearing the value', async () => {
     await userEvent.keyboard('5');
     const cell = page.getByRole('button', { name: 'digit 0, 5' }).element();

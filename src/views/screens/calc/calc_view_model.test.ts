@@ -133,6 +133,46 @@ describe('CalcViewModel: after "="', () => {
   });
 });
 
+describe('CalcViewModel: a pasted value', () => {
+  it.each([
+    ['replaces a number half typed', '1 2', '99', { dec: '99', formula: '', operator: '' }],
+    ['becomes the second operand after an operator', '1 2 +', '30', { dec: '30', formula: '12', operator: '+' }],
+    ['starts afresh after "="', '1 + 2 =', '7', { dec: '7', formula: '', operator: '' }],
+    ['is cut to the width as typed digits are', '', '4294967297', { dec: '1', formula: '', operator: '' }],
+  ])('%s', async (_label, keys, pasted, expected) => {
+    const vm = await makeVm();
+    pressKeys(vm, keys);
+    expect(vm.enterValue(pasted)).toBe(true);
+    expect({ dec: vm.decValue, formula: vm.decFormula, operator: vm.operationSymbol }).toEqual(expected);
+  });
+
+  it('takes part in the pending operation', async () => {
+    const vm = await makeVm();
+    pressKeys(vm, '1 2 +');
+    vm.enterValue('30');
+    pressKeys(vm, '=');
+    expect([vm.decValue, vm.decFormula]).toEqual(['42', '12 + 30']);
+  });
+
+  it.each([
+    [16, 'FFFFFFFF'],
+    [10, '-1'],
+    [8, '37777777777'],
+    [2, '11111111111111111111111111111111'],
+  ])('copies as the entry radix %i without grouping: %s', async (radix, copied) => {
+    const vm = await vmAt(radix, 32);
+    pressKeys(vm, 'NOT');
+    expect(vm.entryValue).toBe(copied);
+  });
+
+  it('changes nothing for a text that is no number in the entry radix', async () => {
+    const vm = await vmAt(16, 32);
+    pressKeys(vm, 'A +');
+    expect(vm.enterValue('XYZ')).toBe(false);
+    expect([vm.hexValue, vm.operationSymbol, vm.waitingForOperand]).toEqual(['A', '+', true]);
+  });
+});
+
 describe('CalcViewModel: radix, width and signedness', () => {
   it.each([
     [2, 64, 8, '1111011'],

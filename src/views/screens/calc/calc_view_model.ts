@@ -112,6 +112,29 @@ export class CalcViewModel extends ChangeNotifier {
     this._enter(() => this._entryText() + digit);
   }
 
+  /** The value in the entry radix, without grouping: what a copy takes. */
+  get entryValue(): string {
+    return this._entryText();
+  }
+
+  /**
+   * Replaces the number being entered with `text` in the entry radix, as a paste does; the value
+   * is cut to the width as typed digits are. False, and nothing changed, when it is no number.
+   */
+  enterValue(text: string): boolean {
+    let base: string;
+    try {
+      base = this._toBase(text);
+    } catch (error) {
+      if (!(error instanceof FormatError)) throw error;
+      return false;
+    }
+    if (this.operationSymbol === '=') this.clearAll();
+    this.waitingForOperand = false;
+    this.baseBinValue = base;
+    return true;
+  }
+
   inputNumAt(digit: string, position: number): void {
     if (digit === '' || !Number.isSafeInteger(position) || position < 0) return;
     this.waitingForOperand = false;
