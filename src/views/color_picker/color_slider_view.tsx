@@ -61,8 +61,8 @@ export const ColorSliderView = memo(function ColorSliderView({
   );
   const half = thumbThickness / 2;
   const thumb = horizontal
-    ? { left: `calc(${f * 100}% - ${half}px)`, top: 0, width: thumbThickness, height: '100%' }
-    : { top: `calc(${(1 - f) * 100}% - ${half}px)`, left: 0, width: '100%', height: thumbThickness };
+    ? { translate: `calc(${f} * 100cqw - ${half}px) 0`, width: thumbThickness, height: '100%' }
+    : { translate: `0 calc(${1 - f} * 100cqh - ${half}px)`, width: '100%', height: thumbThickness };
   return (
     <div
       role="slider"
