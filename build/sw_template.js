@@ -9,21 +9,33 @@ self.addEventListener('install', (event) => {
   );
 });
 
+// The build before this one stays stored: a page that started with it, and that this worker now
+// serves, may still open a screen whose code only that build has.
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     caches.keys()
-      .then((names) => Promise.all(names.filter((n) => n !== CACHE_NAME).map((n) => caches.delete(n))))
+      .then((names) => {
+        const older = names.filter((n) => n.startsWith('tarnvik-') && n !== CACHE_NAME);
+        return Promise.all(older.slice(0, -1).map((n) => caches.delete(n)));
+      })
       .then(() => self.clients.claim()),
   );
 });
+
+const matchOptions = { ignoreSearch: true, ignoreVary: true };
 
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
   if (request.mode === 'navigate') {
-    // Every page of the app is the one document.
-    event.respondWith(caches.match('./', { ignoreSearch: true, ignoreVary: true }).then((hit) => hit || fetch(request)));
+    // Every page of the app is the one document, always from this build.
+    event.respondWith(caches.match('./', { ...matchOptions, cacheName: CACHE_NAME }).then((hit) => hit || fetch(request)));
     return;
   }
-  event.respondWith(caches.match(request, { ignoreSearch: true, ignoreVary: true }).then((hit) => hit || fetch(request)));
+  event.respondWith(
+    caches
+      .match(request, { ...matchOptions, cacheName: CACHE_NAME })
+      .then((hit) => hit || caches.match(request, matchOptions))
+      .then((hit) => hit || fetch(request)),
+  );
 });

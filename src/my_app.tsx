@@ -14,7 +14,8 @@ import { AdMobProviderContext, ThemeProviderContext } from './views/app_context'
 import { BannerArea } from './views/banner_area';
 import { NavigationDrawer } from './views/custom_views/drawer_view';
 import { DrawerContext } from './views/drawer_context';
-import { NavigatorContext, PageNavigator, PageScope } from './views/navigation';
+import { NavigatorContext, PageNavigator, PageScope, type Page } from './views/navigation';
+import { PageErrorBoundary } from './views/page_error_boundary';
 import { CalcView } from './views/screens/calc/calc_view';
 import { MessageView } from './views/screens/message/message_view';
 import { DialogHost, closeTopDialog } from './views/ui/dialog';
@@ -66,6 +67,14 @@ function Updating() {
   );
 }
 
+// A screen whose code cannot load (offline before it was stored, or gone after an update) gives
+// way to the page under it, or to a fresh calculator, instead of leaving the user on a blank page.
+function leaveFailedPage(navigator: PageNavigator, page: Page): void {
+  if (navigator.top !== page) return;
+  if (navigator.pages.length > 1) navigator.back();
+  else navigator.replace(<CalcView />);
+}
+
 function Pages({ navigator }: { navigator: PageNavigator }) {
   useListenable(navigator);
   const top = navigator.top;
@@ -74,7 +83,9 @@ function Pages({ navigator }: { navigator: PageNavigator }) {
       {navigator.pages.map((page) => (
         <div key={page.key} className="page" hidden={page !== top} inert={page !== top}>
           <PageScope page={page}>
-            <Suspense fallback={null}>{page.element}</Suspense>
+            <PageErrorBoundary onError={() => leaveFailedPage(navigator, page)}>
+              <Suspense fallback={null}>{page.element}</Suspense>
+            </PageErrorBoundary>
           </PageScope>
         </div>
       ))}

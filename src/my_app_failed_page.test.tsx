@@ -1,0 +1,63 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, expect, it, vi } from 'vitest';
+import { MyApp } from './my_app';
+import { debugLog } from './models/debug_log';
+import { MyAppRepository } from './models/repositories/my_app_repository';
+import { SettingsRepository } from './models/repositories/settings_repository';
+import { MemoryPreferencesStore } from './platform/preferences_store';
+
+// As when a screen's code is gone after an update, or was never stored before going offline.
+vi.mock('./views/screens/settings/settings_view', () => {
+  throw new Error('Failed to fetch dynamically imported module');
+});
+vi.mock('./views/screens/color/color_view', () => {
+  throw new Error('Failed to fetch dynamically imported module');
+});
+
+let root: Root;
+let container: HTMLElement;
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !check(); i++) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(check()).toBe(true);
+}
+
+const button = (name: string) => [...container.querySelectorAll('button')].find((b) => b.getAttribute('aria-label') === name || b.textContent === name)!;
+const decValue = () => container.querySelector('[data-testid="value-DEC"]')!.textContent;
+
+async function click(name: string): Promise<void> {
+  await until(() => button(name) !== undefined);
+  await act(async () => button(name).click());
+}
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  SettingsRepository.reset();
+  MyAppRepository.reset();
+});
+
+it('a screen that cannot load gives way to the page under it, or to a fresh calculator', async () => {
+  debugLog.clear();
+  await SettingsRepository.init(new MemoryPreferencesStore());
+  await MyAppRepository.init(async () => ({ versionName: '1.0.0', buildNumber: '3' }));
+  container = document.createElement('div');
+  container.style.cssText = 'width: 360px; height: 740px; position: relative;';
+  document.body.appendChild(container);
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  root = createRoot(container);
+  await act(async () => root.render(<MyApp preferredLanguages={['en']} />));
+  await click('4');
+  await click('2');
+
+  await click('Open navigation menu');
+  await click('Settings');
+  await until(() => debugLog.lines().some((line) => line.startsWith('Page failed:')));
+  await until(() => container.querySelectorAll('.page').length === 1 && decValue() === '42');
+
+  await click('Open navigation menu');
+  await click('Color');
+  await until(() => debugLog.lines().filter((line) => line.startsWith('Page failed:')).length === 2);
+  await until(() => decValue() === '0' && container.querySelector('.page:not([hidden]) [aria-label="Clear all"]') !== null);
+});
