@@ -56,7 +56,10 @@ describe('MyApp', () => {
 
   it('writes Arabic right to left with the numbers left to right', async () => {
     await start(['ar-EG']);
-    await until(() => container.querySelector('[aria-label="Clear all"]') !== null);
+    // Controls drawn as symbols are named in the page's language too.
+    await until(() => container.querySelector('[aria-label="مسح الكل"]') !== null);
+    expect(container.querySelector('[aria-label="فتح قائمة التنقل"]')).not.toBeNull();
+    expect(container.querySelector('[aria-label="Clear all"]')).toBeNull();
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.documentElement.lang).toBe('ar');
     expect(container.textContent).toContain('آلة حاسبة');

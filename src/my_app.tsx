@@ -9,6 +9,7 @@ import { initPlugin } from './models/utils/init_plugin';
 import { chooseLocale, localeTag, textDirection } from './l10n/app_strings';
 import { lookupAppStrings } from './l10n/app_strings';
 import { AppStringsContext } from './l10n/app_strings_context';
+import { ControlNamesContext, controlNamesFor } from './l10n/control_names';
 import { applyTheme } from './views/apply_theme';
 import { AdMobProviderContext, ThemeProviderContext } from './views/app_context';
 import { BannerArea } from './views/banner_area';
@@ -129,6 +130,7 @@ export function MyApp({ preferredLanguages = navigator.languages }: { preferredL
   const themeProvider = useListenable(state.themeProvider);
   const locale = useMemo(() => chooseLocale(preferredLanguages), [preferredLanguages]);
   const strings = useMemo(() => lookupAppStrings(locale), [locale]);
+  const controlNames = useMemo(() => controlNamesFor(locale), [locale]);
 
   useLayoutEffect(() => {
     state.start();
@@ -159,15 +161,17 @@ export function MyApp({ preferredLanguages = navigator.languages }: { preferredL
     <ThemeProviderContext.Provider value={state.themeProvider}>
       <AdMobProviderContext.Provider value={state.adMobProvider}>
         <AppStringsContext.Provider value={strings}>
-          <div className="app-frame">
-            <div className="page-area">
-              <Home isUpdating={state.isUpdating} />
+          <ControlNamesContext.Provider value={controlNames}>
+            <div className="app-frame">
+              <div className="page-area">
+                <Home isUpdating={state.isUpdating} />
+              </div>
+              <BannerArea />
             </div>
-            <BannerArea />
-          </div>
-          <DialogHost />
-          <PopupMenuHost />
-          <MessageBarHost />
+            <DialogHost />
+            <PopupMenuHost />
+            <MessageBarHost />
+          </ControlNamesContext.Provider>
         </AppStringsContext.Provider>
       </AdMobProviderContext.Provider>
     </ThemeProviderContext.Provider>

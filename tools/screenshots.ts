@@ -38,7 +38,7 @@ for (const v of variants) {
     files.push(path);
   };
   await page.goto(server.url);
-  await page.locator('[aria-label="Clear all"]').waitFor();
+  await button(page, '7').waitFor();
   for (const k of ['7', '+', '5', '=']) await button(page, k).click();
   await shot('calc');
   await page.getByRole('tab').nth(1).click();
@@ -70,7 +70,8 @@ for (const v of variants) {
   }
   // Alpha on, then 40% opaque: the checkerboard shows under the preview and the alpha bar.
   await page.getByRole('switch').click();
-  const alpha = page.locator('.page:not([hidden])').getByRole('tabpanel').first().getByRole('slider', { name: 'Alpha' });
+  // By place, not name: the names follow the language.
+  const alpha = page.locator('.page:not([hidden])').getByRole('tabpanel').first().getByRole('slider').last();
   const box = await alpha.boundingBox();
   if (box) await page.mouse.click(box.x + box.width * 0.4, box.y + box.height / 2);
   for (const mode of ['HSV', 'HSL', 'RGB']) {

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useControlNames } from '../../l10n/control_names';
 import { withAlpha, type Color } from '../../models/converters/color_converter';
 import { ColorSliderView } from './color_slider_view';
 import type { SliderDirection } from './slider_direction';
@@ -16,7 +17,8 @@ export interface AlphaSliderViewProps {
   step?: number;
 }
 
-export function AlphaSliderView({ height, direction, color, value, onChanged, label = 'Alpha', step = 1 / 100 }: AlphaSliderViewProps) {
+export function AlphaSliderView({ height, direction, color, value, onChanged, label, step = 1 / 100 }: AlphaSliderViewProps) {
+  const names = useControlNames();
   const colors = useMemo(() => [withAlpha(color, 0), withAlpha(color, 255)], [color]);
   return (
     <ColorSliderView
@@ -26,7 +28,7 @@ export function AlphaSliderView({ height, direction, color, value, onChanged, la
       maxValue={1}
       value={value}
       onChanged={onChanged}
-      label={label}
+      label={label ?? names.alpha}
       step={step}
     />
   );

@@ -1,4 +1,5 @@
 import type { Color } from '../../models/converters/color_converter';
+import { useControlNames } from '../../l10n/control_names';
 import { ColorSliderView } from './color_slider_view';
 import type { SliderDirection } from './slider_direction';
 
@@ -15,7 +16,8 @@ export interface HueSliderViewProps {
   label?: string;
 }
 
-export function HueSliderView({ width, height, direction, value, onChanged, label = 'Hue' }: HueSliderViewProps) {
+export function HueSliderView({ width, height, direction, value, onChanged, label }: HueSliderViewProps) {
+  const names = useControlNames();
   return (
     <ColorSliderView
       colors={hueStops}
@@ -25,7 +27,7 @@ export function HueSliderView({ width, height, direction, value, onChanged, labe
       maxValue={360}
       value={value}
       onChanged={onChanged}
-      label={label}
+      label={label ?? names.hue}
       step={1 / 360}
     />
   );

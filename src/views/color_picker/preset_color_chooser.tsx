@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useControlNames } from '../../l10n/control_names';
 import { withAlpha, type Color } from '../../models/converters/color_converter';
 import { ColorPatternChooser } from './color_pattern_chooser';
 import { ColorSwatch } from './color_swatch';
@@ -37,7 +38,8 @@ export interface PresetColorChooserProps {
 }
 
 /** Main palette, the shades of the chosen main colour and, with alpha, the alpha applied to both. */
-export function PresetColorChooser({ useAlpha, onChanged, alphaLabel = 'Alpha' }: PresetColorChooserProps) {
+export function PresetColorChooser({ useAlpha, onChanged, alphaLabel }: PresetColorChooserProps) {
+  const names = useControlNames();
   const [mainColor, setMainColor] = useState<Color>(0xfff44336);
   const [selectedColor, setSelectedColor] = useState<Color | null>(null);
   const [alpha, setAlpha] = useState(255);
@@ -75,7 +77,7 @@ export function PresetColorChooser({ useAlpha, onChanged, alphaLabel = 'Alpha' }
             min={0}
             max={255}
             value={alpha}
-            aria-label={alphaLabel}
+            aria-label={alphaLabel ?? names.alpha}
             onChange={(e) => setAlpha(Math.trunc(Number(e.currentTarget.value)))}
           />
         </>

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useControlNames } from '../../l10n/control_names';
 import { cssColor, type Color } from '../../models/converters/color_converter';
 import { usePointerFractions } from './pointer_fractions';
 import './color_picker.css';
@@ -17,9 +18,6 @@ const black = cssColor(0xff000000);
 const ringRadius = 5;
 const percentStep = 1 / 100;
 
-export function satValueText(saturation: number, value: number): string {
-  return `Saturation ${Math.round(saturation * 100)}%, value ${Math.round(value * 100)}%`;
-}
 
 /** The HSV plane of one hue: saturation grows to the right, value upward. */
 export const SatValuePanel = memo(function SatValuePanel({
@@ -27,8 +25,9 @@ export const SatValuePanel = memo(function SatValuePanel({
   saturation,
   value,
   onChanged,
-  label = 'Saturation and value',
+  label,
 }: SatValuePanelProps) {
+  const names = useControlNames();
   const s = Math.min(1, Math.max(0, saturation));
   const v = Math.min(1, Math.max(0, value));
   const handlers = usePointerFractions((fx, fy) => onChanged(fx, 1 - fy), {
@@ -40,11 +39,11 @@ export const SatValuePanel = memo(function SatValuePanel({
     <div
       role="slider"
       tabIndex={0}
-      aria-label={label}
+      aria-label={label ?? names.saturationAndValue}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(s * 100)}
-      aria-valuetext={satValueText(s, v)}
+      aria-valuetext={names.saturationValueText(Math.round(s * 100), Math.round(v * 100))}
       className="cp-control cp-framed cp-plane"
       style={{
         width: '100%',

@@ -1,4 +1,5 @@
 import { useAppStrings } from '../../../l10n/app_strings_context';
+import { useControlNames } from '../../../l10n/control_names';
 import { config } from '../../../config';
 import type { MyAppRepository } from '../../../models/repositories/my_app_repository';
 import { getPlatform } from '../../../platform/platform_identity';
@@ -16,10 +17,11 @@ function moreAppsUrl(): string {
 /** The about screen: version, the review request on demand, the maker's other apps and the privacy policy. */
 export function AboutView({ appRepository }: { appRepository: MyAppRepository }) {
   const strings = useAppStrings();
+  const names = useControlNames();
   const navigator = useNavigator();
   return (
     <div className="page-column">
-      <AppBar title={strings.about} leading={{ icon: 'arrow_back', label: 'Back', onClick: () => navigator.back() }} />
+      <AppBar title={strings.about} leading={{ icon: 'arrow_back', label: names.back, onClick: () => navigator.back() }} />
       <div className="about-body">
         <div className="about-header">
           <img className="about-launcher" src="./lib/resources/images/launcher.png" alt="" />

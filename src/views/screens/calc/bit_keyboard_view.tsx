@@ -1,6 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import type { BitKeyboardItem } from '../../../models/items/bit_keyboard_item';
 import { BitKeyboardItemView, type BitKeyboardItemViewProps } from '../../item_views/bit_keyboard_item_view';
+import { useControlNames } from '../../../l10n/control_names';
 import { useCalcViewModel } from './calc_view_model_context';
 import './bit_keyboard_view.css';
 
@@ -35,7 +36,8 @@ export const BitKeyboardView = memo(function BitKeyboardView() {
   const items = vm.keyboardItems;
   const columns = Math.max(vm.keyboardColumnCount, 1);
   const rows = Math.ceil(items.length / columns);
-  const digitName = vm.radixMode === 2 ? 'bit' : 'digit';
+  const names = useControlNames();
+  const digitName = vm.radixMode === 2 ? names.bit : names.digit;
   const onDigitChosen = useCallback((chosen: BitKeyboardItem) => vm.inputNumAt(chosen.digit, chosen.index), [vm]);
 
   // The least significant digits come into view first.

@@ -1,13 +1,15 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
+import { useControlNames, type ControlNames } from '../../../l10n/control_names';
 import { Select } from '../../ui/select';
 import { Switch } from '../../ui/switch';
 import { TabBar } from '../../ui/tabs';
 import type { CalcViewModel } from './calc_view_model';
 
-export const calcTabs = [
-  { icon: 'dialpad', label: 'Numeric keypad' },
-  { icon: 'edit', label: 'Digit keypad' },
-] as const;
+export const calcTabs = (names: ControlNames) =>
+  [
+    { icon: 'dialpad', label: names.numericKeypad },
+    { icon: 'edit', label: names.digitKeypad },
+  ] as const;
 
 const widthOptions = [8, 16, 32, 64].map((width) => ({ value: width, label: `${width} bits` }));
 
@@ -25,12 +27,14 @@ export interface CalcControlsProps {
 
 /** The keypad tabs, the width drop-down and the signedness switch; a value change leaves them be. */
 export const CalcControls = memo(function CalcControls({ vm, bitSize, unsigned, tab, onTab }: CalcControlsProps) {
+  const names = useControlNames();
+  const tabs = useMemo(() => calcTabs(names), [names]);
   return (
     <div className="calc-controls">
-      <TabBar className="calc-tabs" tabs={calcTabs} selected={tab} onSelect={onTab} />
+      <TabBar className="calc-tabs" tabs={tabs} selected={tab} onSelect={onTab} />
       {/* "64 bits" must not turn into "bits 64" in right-to-left languages. */}
       <span className="calc-width" dir="ltr">
-        <Select label="Width" value={bitSize} options={widthOptions} onChange={(width) => setBitSize(vm, width)} />
+        <Select label={names.width} value={bitSize} options={widthOptions} onChange={(width) => setBitSize(vm, width)} />
       </span>
       <span className="calc-unsigned-label text-body" aria-hidden="true">
         Unsigned

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useAppStrings } from '../../../l10n/app_strings_context';
+import { useControlNames } from '../../../l10n/control_names';
 import { StringConverter } from '../../../models/converters/num_string_converter';
 import { showRequestReviewDialog } from '../../../models/utils/common_func';
 import { openRequestReviewDialog } from '../../dialogs/request_review_dialog';
@@ -26,6 +27,7 @@ const rowState = (vm: CalcViewModel, radix: number) => ({ vm, selected: vm.radix
 /** The calculator screen: the value in four radixes over the two keypads. */
 export function CalcView() {
   const strings = useAppStrings();
+  const names = useControlNames();
   const drawer = useDrawer();
   const [vm] = useState(() => new CalcViewModel());
   const [tab, setTab] = useState(0);
@@ -55,16 +57,16 @@ export function CalcView() {
 
   // Each key press redraws this screen; the parts that do not show the value are made once and kept.
   const appBar = useMemo(
-    () => <AppBar title={strings.calculator} leading={{ icon: 'menu', label: 'Open navigation menu', onClick: () => drawer.openDrawer() }} />,
-    [strings.calculator, drawer],
+    () => <AppBar title={strings.calculator} leading={{ icon: 'menu', label: names.openMenu, onClick: () => drawer.openDrawer() }} />,
+    [strings.calculator, names, drawer],
   );
   const pages = useMemo(
     () => (
-      <TabPages className="calc-pages" selected={tab} onSelect={setTab} labels={calcTabs.map((t) => t.label)}>
+      <TabPages className="calc-pages" selected={tab} onSelect={setTab} labels={calcTabs(names).map((t) => t.label)}>
         {[<NumKeyboardView key="num" />, <BitKeyboardView key="bits" />]}
       </TabPages>
     ),
-    [tab],
+    [tab, names],
   );
 
   return (

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useControlNames, type ControlNames } from '../../../l10n/control_names';
 import { Icon } from '../../ui/icon';
 import { cx } from '../../ui/class_names';
 import type { CalcViewModel } from './calc_view_model';
@@ -11,15 +12,16 @@ interface NumKeyButtonProps {
   numKey: NumKey;
   enabled: boolean;
   vm: CalcViewModel;
+  names: ControlNames;
 }
 
 // A value change redraws no key; only a change of radix or signedness redraws the keys it enables.
-const NumKeyButton = memo(function NumKeyButton({ numKey, enabled, vm }: NumKeyButtonProps) {
+const NumKeyButton = memo(function NumKeyButton({ numKey, enabled, vm, names }: NumKeyButtonProps) {
   return (
     <button
       type="button"
       className={cx('keypad-key num-key', numKey.label === '=' && 'num-key-equals')}
-      aria-label={numKey.name}
+      aria-label={numKey.name && names[numKey.name]}
       disabled={!enabled}
       onClick={() => numKey.press(vm)}
     >
@@ -31,10 +33,11 @@ const NumKeyButton = memo(function NumKeyButton({ numKey, enabled, vm }: NumKeyB
 /** The numeric keypad: 30 keys, each one call on the view model. */
 export const NumKeyboardView = memo(function NumKeyboardView() {
   const vm = useCalcViewModel();
+  const names = useControlNames();
   return (
     <div className="num-keyboard">
       {numKeys.map((key, i) => (
-        <NumKeyButton key={i} numKey={key} enabled={key.enabled(vm)} vm={vm} />
+        <NumKeyButton key={i} numKey={key} enabled={key.enabled(vm)} vm={vm} names={names} />
       ))}
     </div>
   );

@@ -1,3 +1,4 @@
+import type { ControlNameKey } from '../../../l10n/control_names';
 import type { CalcViewModel } from './calc_view_model';
 
 /** One key of the numeric keypad; the physical keyboard goes through the same table. */
@@ -5,7 +6,7 @@ export interface NumKey {
   /** Text on the key; the backspace key shows its icon instead. */
   readonly label: string;
   /** Accessible name where the label alone reads badly. */
-  readonly name?: string;
+  readonly name?: ControlNameKey;
   readonly icon?: 'backspace';
   /** `KeyboardEvent.key` values that press this key. */
   readonly shortcuts: readonly string[];
@@ -29,17 +30,17 @@ function operator(label: string, shortcuts: readonly string[] = [label]): NumKey
   return { label, shortcuts, enabled: always, press: (vm) => vm.setCalcSymbol(label) };
 }
 
-function command(label: string, name: string | undefined, shortcuts: readonly string[], press: (vm: CalcViewModel) => void): NumKey {
+function command(label: string, name: ControlNameKey | undefined, shortcuts: readonly string[], press: (vm: CalcViewModel) => void): NumKey {
   return { label, name, shortcuts, enabled: always, press };
 }
 
 /** The 6 x 5 grid, row by row. */
 export const numKeys: readonly NumKey[] = [
   digit('D'), digit('E'), digit('F'),
-  command('<<', 'Shift left', ['<'], (vm) => vm.bitLeftShift()),
-  { ...command('', 'Backspace', ['Backspace'], (vm) => vm.deleteLastCharacter()), icon: 'backspace' },
+  command('<<', 'shiftLeft', ['<'], (vm) => vm.bitLeftShift()),
+  { ...command('', 'backspace', ['Backspace'], (vm) => vm.deleteLastCharacter()), icon: 'backspace' },
   digit('A'), digit('B'), digit('C'),
-  command('>>', 'Shift right', ['>'], (vm) => vm.bitRightShift()),
+  command('>>', 'shiftRight', ['>'], (vm) => vm.bitRightShift()),
   operator('/'),
   digit('7'), digit('8'), digit('9'),
   command('NOT', undefined, ['~'], (vm) => vm.bitNot()),
@@ -50,9 +51,9 @@ export const numKeys: readonly NumKey[] = [
   digit('1'), digit('2'), digit('3'),
   operator('OR', ['|']),
   operator('+'),
-  command('CA', 'Clear all', ['Escape'], (vm) => vm.clearAll()),
+  command('CA', 'clearAll', ['Escape'], (vm) => vm.clearAll()),
   digit('0'),
-  { label: '+/-', name: 'Negate', shortcuts: [], enabled: (vm) => !vm.unsigned, press: (vm) => vm.inverseSign() },
+  { label: '+/-', name: 'negate', shortcuts: [], enabled: (vm) => !vm.unsigned, press: (vm) => vm.inverseSign() },
   operator('XOR', ['^']),
   operator('=', ['=', 'Enter']),
 ];

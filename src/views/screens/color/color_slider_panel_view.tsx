@@ -3,6 +3,7 @@ import { argb, hslToColor, hsvToColor, type Color } from '../../../models/conver
 import { ColorSliderView } from '../../color_picker/color_slider_view';
 import { HueSliderView } from '../../color_picker/hue_slider_view';
 import { SliderDirection } from '../../color_picker/slider_direction';
+import { useControlNames, type ControlNameKey } from '../../../l10n/control_names';
 import type { ColorViewModel } from './color_view_model';
 import { useColorViewModel } from './color_view_model_context';
 import './color_slider_panel_view.css';
@@ -17,7 +18,7 @@ type Field =
 
 interface Row {
   label: string;
-  name: string;
+  name: ControlNameKey;
   field: Field;
   maxValue: number;
   /** Absent: the hue stops. */
@@ -27,30 +28,30 @@ interface Row {
 function rgbRows(vm: ColorViewModel): Row[] {
   const { decRedValue: r, decGreenValue: g, decBlueValue: b } = vm;
   return [
-    { label: 'R', name: 'Red', field: 'decRedValue', maxValue: 255, colors: [black, 0xffff0000] },
-    { label: 'G', name: 'Green', field: 'decGreenValue', maxValue: 255, colors: [black, 0xff00ff00] },
-    { label: 'B', name: 'Blue', field: 'decBlueValue', maxValue: 255, colors: [black, 0xff0000ff] },
-    { label: 'A', name: 'Alpha', field: 'decAlphaValue', maxValue: 255, colors: [argb(0, r, g, b), argb(255, r, g, b)] },
+    { label: 'R', name: 'red', field: 'decRedValue', maxValue: 255, colors: [black, 0xffff0000] },
+    { label: 'G', name: 'green', field: 'decGreenValue', maxValue: 255, colors: [black, 0xff00ff00] },
+    { label: 'B', name: 'blue', field: 'decBlueValue', maxValue: 255, colors: [black, 0xff0000ff] },
+    { label: 'A', name: 'alpha', field: 'decAlphaValue', maxValue: 255, colors: [argb(0, r, g, b), argb(255, r, g, b)] },
   ];
 }
 
 /** HSL and HSV differ in their third component: its fields, name and the stops of its bar. */
 interface Cylinder {
   fields: readonly [Field, Field, Field, Field];
-  third: { label: string; name: string; stops: readonly number[] };
+  third: { label: string; name: ControlNameKey; stops: readonly number[] };
   toColor(alpha: number, hue: number, saturation: number, third: number): Color;
 }
 
 const hsl: Cylinder = {
   fields: ['hslHueValue', 'hslSaturationValue', 'hslLightnessValue', 'hslAlphaValue'],
   // Black, the colour at half lightness, white.
-  third: { label: 'L', name: 'Lightness', stops: [0, 0.5, 1] },
+  third: { label: 'L', name: 'lightness', stops: [0, 0.5, 1] },
   toColor: (alpha, hue, saturation, lightness) => hslToColor({ alpha, hue, saturation, lightness }),
 };
 
 const hsv: Cylinder = {
   fields: ['hsvHueValue', 'hsvSaturationValue', 'hsvValueValue', 'hsvAlphaValue'],
-  third: { label: 'V', name: 'Value', stops: [0, 1] },
+  third: { label: 'V', name: 'value', stops: [0, 1] },
   toColor: (alpha, hue, saturation, value) => hsvToColor({ alpha, hue, saturation, value }),
 };
 
@@ -61,10 +62,10 @@ function cylinderRows(vm: ColorViewModel, { fields, third, toColor }: Cylinder):
   const x = vm[thirdField] / 100;
   const at = (alpha: number, saturation: number, value: number) => toColor(alpha, hue, saturation, value);
   return [
-    { label: 'H', name: 'Hue', field: hueField, maxValue: 360 },
-    { label: 'S', name: 'Saturation', field: saturationField, maxValue: 100, colors: [at(1, 0, x), at(1, 1, x)] },
+    { label: 'H', name: 'hue', field: hueField, maxValue: 360 },
+    { label: 'S', name: 'saturation', field: saturationField, maxValue: 100, colors: [at(1, 0, x), at(1, 1, x)] },
     { label: third.label, name: third.name, field: thirdField, maxValue: 100, colors: third.stops.map((stop) => at(1, s, stop)) },
-    { label: 'A', name: 'Alpha', field: alphaField, maxValue: 100, colors: [at(0, s, x), at(1, s, x)] },
+    { label: 'A', name: 'alpha', field: alphaField, maxValue: 100, colors: [at(0, s, x), at(1, s, x)] },
   ];
 }
 
@@ -79,6 +80,7 @@ const rowsByMode: Record<number, (vm: ColorViewModel) => Row[]> = {
 const setField = (vm: ColorViewModel, field: Field, value: number) => void (vm[field] = Math.trunc(value));
 
 function SliderRow({ row, vm }: { row: Row; vm: ColorViewModel }) {
+  const name = useControlNames()[row.name];
   // Stable, so that bars whose colours and value stay need not redraw.
   const { field } = row;
   const onChanged = useCallback((v: number) => setField(vm, field, v), [vm, field]);
@@ -94,10 +96,10 @@ function SliderRow({ row, vm }: { row: Row; vm: ColorViewModel }) {
             maxValue={row.maxValue}
             value={vm[row.field]}
             onChanged={onChanged}
-            label={row.name}
+            label={name}
           />
         ) : (
-          <HueSliderView direction={SliderDirection.horizontal} height={sliderHeight} value={vm[row.field]} onChanged={onChanged} label={row.name} />
+          <HueSliderView direction={SliderDirection.horizontal} height={sliderHeight} value={vm[row.field]} onChanged={onChanged} label={name} />
         )}
       </div>
     </div>

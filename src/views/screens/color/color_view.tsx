@@ -1,5 +1,6 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { useAppStrings } from '../../../l10n/app_strings_context';
+import { useControlNames, type ControlNames } from '../../../l10n/control_names';
 import { useDrawer } from '../../drawer_context';
 import { useScreenLifecycle } from '../../screen_lifecycle';
 import { AppBar } from '../../ui/app_bar';
@@ -17,10 +18,11 @@ import './color_view.css';
 
 export { ColorViewModelContext } from './color_view_model_context';
 
-const tabs = [
-  { icon: 'tune', label: 'Sliders' },
-  { icon: 'color_lens', label: 'Picker' },
-] as const;
+const colorTabs = (names: ControlNames) =>
+  [
+    { icon: 'tune', label: names.sliders },
+    { icon: 'color_lens', label: names.picker },
+  ] as const;
 
 // Set outside render code, where hook values count as frozen.
 const setColorMode = (vm: ColorViewModel, mode: number) => void (vm.colorMode = mode);
@@ -70,7 +72,8 @@ const DescriptionRow = memo(function DescriptionRow({ label, mode, vm, selected,
 
 const ColorAppBar = memo(function ColorAppBar({ title }: { title: string }) {
   const drawer = useDrawer();
-  return <AppBar title={title} leading={{ icon: 'menu', label: 'Open navigation menu', onClick: () => drawer.openDrawer() }} />;
+  const names = useControlNames();
+  return <AppBar title={title} leading={{ icon: 'menu', label: names.openMenu, onClick: () => drawer.openDrawer() }} />;
 });
 
 interface TabsProps {
@@ -79,6 +82,8 @@ interface TabsProps {
 }
 
 const ControlRow = memo(function ControlRow({ tab, onTab, vm, useAlpha }: TabsProps & { vm: ColorViewModel; useAlpha: boolean }) {
+  const names = useControlNames();
+  const tabs = useMemo(() => colorTabs(names), [names]);
   return (
     <div className="color-controls">
       <TabBar className="color-tabs" tabs={tabs} selected={tab} onSelect={onTab} />
@@ -92,8 +97,9 @@ const ControlRow = memo(function ControlRow({ tab, onTab, vm, useAlpha }: TabsPr
 
 // The pages follow the view model themselves; the screen's redraws need not reach them.
 const Pages = memo(function Pages({ tab, onTab }: TabsProps) {
+  const names = useControlNames();
   return (
-    <TabPages className="color-pages" selected={tab} onSelect={onTab} labels={tabs.map((t) => t.label)}>
+    <TabPages className="color-pages" selected={tab} onSelect={onTab} labels={[names.sliders, names.picker]}>
       {[<ColorSliderPanelView key="sliders" active={tab === 0} />, <ColorPickerPanelView key="picker" />]}
     </TabPages>
   );

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { useAppStrings } from '../../../l10n/app_strings_context';
+import { useControlNames } from '../../../l10n/control_names';
 import type { AppStrings } from '../../../l10n/app_strings';
 import { useThemeProvider } from '../../app_context';
 import { PickerListTile, type PickerListTileItem } from '../../custom_views/picker_list_tile';
@@ -21,6 +22,7 @@ function themeItems(strings: AppStrings): PickerListTileItem<string>[] {
 /** The settings screen: the theme, applied and stored as soon as it is chosen. */
 export function SettingsView() {
   const strings = useAppStrings();
+  const names = useControlNames();
   const navigator = useNavigator();
   const themeProvider = useThemeProvider();
   const [viewModel] = useState(() => new SettingsViewModel(themeProvider));
@@ -31,7 +33,7 @@ export function SettingsView() {
 
   return (
     <div className="page-column">
-      <AppBar title={strings.settings} leading={{ icon: 'arrow_back', label: 'Back', onClick: () => navigator.back() }} />
+      <AppBar title={strings.settings} leading={{ icon: 'arrow_back', label: names.back, onClick: () => navigator.back() }} />
       <div className="settings-list">
         <PickerListTile
           selectedValue={selectedTheme}
