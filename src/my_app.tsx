@@ -20,8 +20,9 @@ import { PageErrorBoundary } from './views/page_error_boundary';
 import { CalcView } from './views/screens/calc/calc_view';
 import { MessageView } from './views/screens/message/message_view';
 import { DialogHost, closeTopDialog } from './views/ui/dialog';
+import { closeDrawer } from './views/ui/drawer';
 import { MessageBarHost } from './views/ui/message_bar';
-import { PopupMenuHost } from './views/ui/popup_menu';
+import { PopupMenuHost, closePopupMenu } from './views/ui/popup_menu';
 import { Spinner } from './views/ui/spinner';
 import { useListenable } from './views/use_listenable';
 import { cssColor } from './models/converters/color_converter';
@@ -79,6 +80,11 @@ function leaveFailedPage(navigator: PageNavigator, page: Page): void {
 function Pages({ navigator }: { navigator: PageNavigator }) {
   useListenable(navigator);
   const top = navigator.top;
+  // Uncovered again: the focus goes back where it was, not to the start of the document.
+  useLayoutEffect(() => {
+    const target = navigator.takeReturnFocus(top);
+    if (target instanceof HTMLElement && target.isConnected) target.focus({ preventScroll: true });
+  }, [navigator, top]);
   return (
     <>
       {navigator.pages.map((page) => (
@@ -97,7 +103,8 @@ function Pages({ navigator }: { navigator: PageNavigator }) {
 function Ready() {
   const [navigator] = useState(() => {
     const created = new PageNavigator(<CalcView />);
-    created.interceptBack = closeTopDialog;
+    // A back press closes what lies on top of the page first: a menu, a dialog, the drawer.
+    created.interceptBack = () => closePopupMenu() || closeTopDialog() || closeDrawer();
     return created;
   });
   const [drawerOpen, setDrawerOpen] = useState(false);

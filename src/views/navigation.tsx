@@ -1,11 +1,14 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { ChangeNotifier } from '../models/change_notifier';
 import { exitApp, onBackButton } from '../platform/app_lifecycle';
+import { focusToReturn } from './ui/focus_return';
 
 export interface Page {
   readonly key: number;
   readonly element: ReactNode;
   readonly backHandlers: Set<() => void>;
+  /** What had the focus when a page was opened over this one; it gets it back when uncovered. */
+  returnFocus: Element | null;
 }
 
 interface HistoryLike {
@@ -15,10 +18,14 @@ interface HistoryLike {
   back(): void;
 }
 
-const depthOf = (state: unknown): number =>
-  typeof state === 'object' && state !== null && typeof (state as { tarnvikDepth?: unknown }).tarnvikDepth === 'number'
-    ? (state as { tarnvikDepth: number }).tarnvikDepth
-    : 0;
+const ours = (state: unknown): state is { tarnvikDepth: number } =>
+  typeof state === 'object' && state !== null && typeof (state as { tarnvikDepth?: unknown }).tarnvikDepth === 'number';
+
+const depthOf = (state: unknown): number => (ours(state) ? state.tarnvikDepth : 0);
+
+// The entry under the home page: a back press that reaches it closes what is open on the home
+// page, or leaves the app.
+const guard = -1;
 
 /**
  * The page stack. Pages opened on top are mirrored in the browser history, so
@@ -34,7 +41,17 @@ export class PageNavigator extends ChangeNotifier {
   constructor(home: ReactNode, private readonly _history: HistoryLike | null = window.history) {
     super();
     this.pages = [this._page(home)];
-    this._history?.replaceState({ tarnvikDepth: 0 }, '');
+    const history = this._history;
+    if (!history) return;
+    // A reload keeps the entries of the run before, the guard included.
+    if (!ours(history.state)) {
+      history.replaceState({ tarnvikDepth: guard }, '');
+      history.pushState({ tarnvikDepth: 0 }, '');
+    } else if (history.state.tarnvikDepth !== guard) {
+      history.replaceState({ tarnvikDepth: 0 }, '');
+    } else {
+      history.pushState({ tarnvikDepth: 0 }, '');
+    }
   }
 
   get top(): Page {
@@ -42,14 +59,22 @@ export class PageNavigator extends ChangeNotifier {
   }
 
   private _page(element: ReactNode): Page {
-    return { key: this._nextKey++, element, backHandlers: new Set() };
+    return { key: this._nextKey++, element, backHandlers: new Set(), returnFocus: null };
   }
 
   /** Opens a page on top of the current one. */
   push(element: ReactNode): void {
+    this.top.returnFocus = focusToReturn();
     this.pages = [...this.pages, this._page(element)];
     this._history?.pushState({ tarnvikDepth: this.pages.length - 1 }, '');
     this.notifyListeners();
+  }
+
+  /** The focus to give back to `page`, now uncovered; once. */
+  takeReturnFocus(page: Page): Element | null {
+    const target = page.returnFocus;
+    page.returnFocus = null;
+    return target;
   }
 
   /** Closes the current page and shows `element` in its place. */
@@ -88,7 +113,24 @@ export class PageNavigator extends ChangeNotifier {
         this._history?.pushState({ tarnvikDepth: this.pages.length - 1 }, '');
         return;
       }
-      this.popTo(depthOf(event.state));
+      const depth = depthOf(event.state);
+      if (depth === guard) {
+        if (this.pages.length > 1) this.popTo(0);
+        else {
+          for (const handler of this.top.backHandlers) handler();
+          // Out of the app, to whatever came before it.
+          this._history?.back();
+          return;
+        }
+        this._history?.pushState({ tarnvikDepth: 0 }, '');
+        return;
+      }
+      // An entry above the stack, left by a reload or reached going forward: keep going back.
+      if (depth > this.pages.length - 1) {
+        this._history?.back();
+        return;
+      }
+      this.popTo(depth);
     };
     window.addEventListener('popstate', onPopState);
     const offBack = onBackButton(() => this.back());

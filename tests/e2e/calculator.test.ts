@@ -38,6 +38,10 @@ test('division by zero shows one message bar', async ({ page }) => {
   // The production CSS must still give the bar its surface.
   await expect(page.getByRole('status')).toHaveCSS('background-color', 'rgb(224, 224, 224)');
   await expect(rowValue(page, 'DEC')).toHaveText('0');
+  // The bar lies over the bottom keys; the fix of the divisor goes through it at once.
+  await press(page, '2', '=');
+  await expect(rowValue(page, 'DEC')).toHaveText('2');
+  await expect(page.getByText('Error : Division by zero.')).toBeVisible();
 });
 
 test('width, signedness and radix survive a reload; the value does not', async ({ page }) => {

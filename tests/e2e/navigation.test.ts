@@ -22,6 +22,8 @@ test('settings and about return to the same calculator with its value, and ask f
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   await page.goBack();
   await expect(rowValue(page, 'DEC')).toHaveText('42');
+  // Focus returns to where the user left, the menu button, not to the start of the page.
+  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeFocused();
   await openDrawerEntry(page, 'About');
   await expect(page.getByText(/^Version Name: /)).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();

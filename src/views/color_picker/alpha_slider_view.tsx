@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useControlNames } from '../../l10n/control_names';
 import { withAlpha, type Color } from '../../models/converters/color_converter';
 import { ColorSliderView } from './color_slider_view';
@@ -20,14 +20,16 @@ export interface AlphaSliderViewProps {
 export function AlphaSliderView({ height, direction, color, value, onChanged, label, step = 1 / 100 }: AlphaSliderViewProps) {
   const names = useControlNames();
   const colors = useMemo(() => [withAlpha(color, 0), withAlpha(color, 255)], [color]);
+  const onPercent = useCallback((percent: number) => onChanged(percent / 100), [onChanged]);
   return (
     <ColorSliderView
       colors={colors}
       direction={direction}
       height={height}
-      maxValue={1}
-      value={value}
-      onChanged={onChanged}
+      // In percent, as the owner keeps it, so that assistive technology reads whole numbers.
+      maxValue={100}
+      value={Math.round(value * 10000) / 100}
+      onChanged={onPercent}
       label={label ?? names.alpha}
       step={step}
     />

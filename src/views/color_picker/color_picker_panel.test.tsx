@@ -122,6 +122,8 @@ describe('ColorPickerPanel', () => {
   it('the alpha slider below reports alpha with the rest unchanged', async () => {
     const { reports, byName } = pickerPanel(true);
     const alpha = byName('Alpha');
+    // Read out in percent, as the colour screen keeps alpha.
+    expect([alpha.getAttribute('aria-valuemax'), alpha.getAttribute('aria-valuenow')]).toEqual(['100', '40']);
     const { width } = alpha.getBoundingClientRect();
     expect(width).toBe(300);
     await userEvent.click(alpha, { position: { x: width / 4, y: 15 } });

@@ -4,6 +4,7 @@ import './dialog.css';
 import { ChangeNotifier } from '../../models/change_notifier';
 import { useListenable } from '../use_listenable';
 import { cx } from './class_names';
+import { noteOpener } from './focus_return';
 import { useModalDismiss } from './use_modal_dismiss';
 
 export interface DialogOptions {
@@ -45,6 +46,7 @@ class DialogEntry {
   attach(el: HTMLDialogElement): void {
     this.element = el;
     if (el.open) return;
+    noteOpener(el);
     el.showModal();
     // Start from the dialog itself, as a phone does, not with a ring on its first entry.
     el.focus();

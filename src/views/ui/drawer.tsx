@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import './ui.css';
 import './drawer.css';
+import { noteOpener } from './focus_return';
 import { useModalDismiss } from './use_modal_dismiss';
 
 export interface DrawerProps {
@@ -11,15 +12,34 @@ export interface DrawerProps {
   children: ReactNode;
 }
 
+// The close of the drawer that is open, for a back press.
+let closeOpen: (() => void) | null = null;
+
+/** Closes the open drawer, as a back press does; false when none is open. */
+export function closeDrawer(): boolean {
+  if (!closeOpen) return false;
+  closeOpen();
+  return true;
+}
+
 /** MD2 modal navigation drawer sliding in from the start edge. */
 export function Drawer({ open, onClose, label, children }: DrawerProps) {
   const ref = useRef<HTMLDialogElement>(null);
   const handlers = useModalDismiss(onClose);
 
   useEffect(() => {
+    if (!open) return;
+    closeOpen = onClose;
+    return () => {
+      if (closeOpen === onClose) closeOpen = null;
+    };
+  }, [open, onClose]);
+
+  useEffect(() => {
     const el = ref.current;
     if (!el) return;
     if (open && !el.open) {
+      noteOpener(el);
       el.showModal();
       el.focus();
     }

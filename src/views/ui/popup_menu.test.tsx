@@ -36,6 +36,20 @@ describe('showPopupMenu', () => {
     expect(document.querySelector('[role="listbox"]')).toBeNull();
   });
 
+  it('ignores the release of the long press that opened it, over an entry or outside', async () => {
+    const { result } = await openMenu();
+    let settled = false;
+    void result.then(() => (settled = true));
+    // The finger that opened the menu lifts: a click with no press since the menu opened.
+    page.getByRole('option', { name: 'C', exact: true }).element().dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    document.querySelector('.popup-layer')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await expect.element(page.getByRole('listbox')).toBeVisible();
+    await page.getByRole('option', { name: 'C', exact: true }).click();
+    await expect(result).resolves.toBe('C');
+  });
+
   it('highlights and focuses the selected entry, placed over the anchor', async () => {
     await openMenu('3', anchorAt(100, 300), digits.slice(0, 8));
     const option = page.getByRole('option', { name: '3', exact: true });

@@ -39,6 +39,13 @@ class PopupMenuState extends ChangeNotifier {
 
 const state = new PopupMenuState();
 
+/** Dismisses the open menu, as a back press does; false when none is open. */
+export function closePopupMenu(): boolean {
+  if (!state.current) return false;
+  state.finish(undefined);
+  return true;
+}
+
 /**
  * Opens a menu of values over `anchor`, the selected one highlighted and
  * focused. Resolves with the value picked, or undefined when dismissed.
@@ -59,6 +66,9 @@ function PopupMenu({ menu }: { menu: OpenMenu }) {
   const listRef = useRef<HTMLDivElement>(null);
   const { anchor, items, selected } = menu.request;
   const selectedIndex = selected === undefined ? -1 : items.indexOf(selected);
+  // A long press opens the menu under the finger that is still down; its release must neither
+  // pick the entry now under it nor close the menu. Taps count from the next press on.
+  const pressedSinceOpen = useRef(false);
 
   useLayoutEffect(() => {
     const layer = layerRef.current;
@@ -106,8 +116,9 @@ function PopupMenu({ menu }: { menu: OpenMenu }) {
       popover="auto"
       className="popup-layer"
       // The layer covers the page, so a tap outside the menu only closes it.
+      onPointerDown={() => (pressedSinceOpen.current = true)}
       onClick={(e) => {
-        if (e.target === e.currentTarget) state.finish(undefined);
+        if (pressedSinceOpen.current && e.target === e.currentTarget) state.finish(undefined);
       }}
       onToggle={(e) => {
         if (e.newState === 'closed') state.finish(undefined);
@@ -121,7 +132,9 @@ function PopupMenu({ menu }: { menu: OpenMenu }) {
             tabIndex={-1}
             aria-selected={i === selectedIndex}
             className={cx('popup-menu-item', i === selectedIndex && 'popup-menu-item-selected')}
-            onClick={() => state.finish(item)}
+            onClick={() => {
+              if (pressedSinceOpen.current) state.finish(item);
+            }}
           >
             {item}
           </div>

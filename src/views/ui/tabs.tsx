@@ -108,7 +108,11 @@ export function TabPages({ selected, onSelect, labels, children, className }: Ta
   }, []);
 
   return (
-    <div ref={ref} className={cx('tab-pages', className)}>
+    <div
+      ref={ref}
+      className={cx('tab-pages', className)}
+      data-at={selected === 0 ? 'first' : selected === children.length - 1 ? 'last' : undefined}
+    >
       {children.map((page, i) => (
         <div key={i} role="tabpanel" className="tab-page" aria-label={labels[i]}>
           {page}

@@ -21,13 +21,23 @@ function screenInFront(screen: Element): boolean {
 /** Lets a physical keyboard press the numeric keypad's keys, copy and paste while the calculator is in front. */
 export function useCalcShortcuts(vm: CalcViewModel, screen: RefObject<HTMLElement | null>): void {
   useEffect(() => {
+    // The control that the pointer last pressed, while it keeps the focus that press gave it.
+    let clicked: Element | null = null;
+    const onPointerDown = (e: PointerEvent) => {
+      clicked = e.target instanceof Element ? e.target.closest(activates) : null;
+    };
+    const onFocusIn = (e: FocusEvent) => {
+      if (e.target !== clicked) clicked = null;
+    };
     const onKeyDown = (e: KeyboardEvent) => {
       if (e.defaultPrevented || e.ctrlKey || e.metaKey || e.altKey || e.isComposing) return;
       const el = screen.current;
       if (!el || !screenInFront(el)) return;
       const target = e.target instanceof Element ? e.target : null;
       if (target && (typingInto(target) || target.closest('dialog, [popover]'))) return;
-      if (e.key === 'Enter' && target?.closest(activates)) return;
+      // Enter belongs to a control only when it was reached by keyboard; after a click it means "=".
+      const control = target?.closest(activates);
+      if (e.key === 'Enter' && control && control !== clicked) return;
       const key = numKeyFor(e.key.length === 1 ? e.key.toUpperCase() : e.key);
       if (!key?.enabled(vm)) return;
       e.preventDefault();
@@ -54,10 +64,14 @@ export function useCalcShortcuts(vm: CalcViewModel, screen: RefObject<HTMLElemen
       const digits = pastedDigits(data.getData('text/plain'), vm.radixMode, vm.unsigned);
       if (digits === null || !vm.enterValue(digits)) debugLog.write('Paste ignored: no number in the entry radix');
     };
+    window.addEventListener('pointerdown', onPointerDown, true);
+    window.addEventListener('focusin', onFocusIn, true);
     window.addEventListener('keydown', onKeyDown);
     document.addEventListener('copy', onCopy);
     document.addEventListener('paste', onPaste);
     return () => {
+      window.removeEventListener('pointerdown', onPointerDown, true);
+      window.removeEventListener('focusin', onFocusIn, true);
       window.removeEventListener('keydown', onKeyDown);
       document.removeEventListener('copy', onCopy);
       document.removeEventListener('paste', onPaste);

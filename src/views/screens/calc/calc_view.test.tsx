@@ -210,6 +210,12 @@ describe('CalcView physical keyboard', () => {
     expect(row('DEC').value).toBe('8');
   });
 
+  it('takes Enter for "=" after a key was clicked, whose focus shows no ring', async () => {
+    await press('5');
+    await userEvent.keyboard('+3{Enter}');
+    expect(row('DEC')).toEqual({ formula: '5 + 3 = ', value: '8' });
+  });
+
   it('leaves Enter on a focused key to that key alone', async () => {
     await userEvent.keyboard('4');
     (key('5').element() as HTMLElement).focus();

@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+import { key, openCalculator, openDrawerEntry, press } from './support';
+
+test.use({ hasTouch: true });
+
+/** A one-finger swipe as a phone sends it, from (x, y) by dx. */
+async function swipe(page: Page, x: number, y: number, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / steps, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(600);
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+test.beforeEach(async ({ page }) => {
+  // Something to go back to, so that leaving the app shows.
+  await page.goto('about:blank');
+  await openCalculator(page);
+});
+
+test('swipes change the keypad both ways and never leave the app', async ({ page }) => {
+  await swipe(page, 300, 500, -220);
+  await expect(tab(page, 'Digit keypad')).toHaveAttribute('aria-selected', 'true');
+  await swipe(page, 60, 450, 220);
+  await expect(tab(page, 'Numeric keypad')).toHaveAttribute('aria-selected', 'true');
+  // At the first page and on the rows above the keypad there is nothing to swipe to.
+  await swipe(page, 60, 500, 240);
+  await swipe(page, 60, 150, 240);
+  await expect(key(page, '7')).toBeVisible();
+  expect(page.url()).not.toBe('about:blank');
+});
+
+test('back closes the drawer, a digit menu and the preset dialog before it leaves the app', async ({ page }) => {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await press(page, '5');
+  await tab(page, 'Digit keypad').click();
+  await page.getByRole('button', { name: 'digit 0, 5' }).click({ button: 'right' });
+  await expect(page.getByRole('listbox')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect(page.getByTestId('value-DEC')).toHaveText('5');
+
+  await openDrawerEntry(page, 'Color');
+  await page.getByRole('tab', { name: 'Picker' }).click();
+  await page.getByRole('button', { name: 'Choose from preset color' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Color' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
