@@ -39,6 +39,8 @@ afterEach(() => {
 });
 
 it('a screen that cannot load gives way to the page under it, or to a fresh calculator', async () => {
+  // React reports each caught failure on the console; the log lines are what this test reads.
+  const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
   debugLog.clear();
   await SettingsRepository.init(new MemoryPreferencesStore());
   await MyAppRepository.init(async () => ({ versionName: '1.0.0', buildNumber: '3' }));
@@ -60,4 +62,6 @@ it('a screen that cannot load gives way to the page under it, or to a fresh calc
   await click('Color');
   await until(() => debugLog.lines().filter((line) => line.startsWith('Page failed:')).length === 2);
   await until(() => decValue() === '0' && container.querySelector('.page:not([hidden]) [aria-label="Clear all"]') !== null);
+  expect(reported).toHaveBeenCalled();
+  reported.mockRestore();
 });
