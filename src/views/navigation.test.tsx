@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { PageNavigator } from './navigation';
+
+// The browser history as the navigator drives it: entries, and the position in them.
+class FakeHistory {
+  entries: unknown[];
+  index: number;
+  backs = 0;
+
+  constructor(state: unknown = null) {
+    this.entries = [state];
+    this.index = 0;
+  }
+
+  get state(): unknown {
+    return this.entries[this.index];
+  }
+
+  pushState(data: unknown): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), data];
+    this.index++;
+  }
+
+  replaceState(data: unknown): void {
+    this.entries[this.index] = data;
+  }
+
+  back(): void {
+    this.backs++;
+  }
+
+  /** What the browser's back button does: step back, then tell the page. */
+  pressBack(): void {
+    this.index--;
+    window.dispatchEvent(new PopStateEvent('popstate', { state: this.state }));
+  }
+}
+
+let detach: () => void = () => undefined;
+afterEach(() => detach());
+
+function start(history: FakeHistory, overlayOpen = () => false) {
+  const navigator = new PageNavigator(<p>home</p>, history);
+  navigator.interceptBack = overlayOpen;
+  detach = navigator.attach();
+  return navigator;
+}
+
+describe('PageNavigator history', () => {
+  it('puts a guard under the home page on a fresh start, and not again on a reload', () => {
+    const history = new FakeHistory();
+    start(history);
+    expect(history.entries).toEqual([{ tarnvikDepth: -1 }, { tarnvikDepth: 0 }]);
+    detach();
+    start(history);
+    expect(history.entries).toEqual([{ tarnvikDepth: -1 }, { tarnvikDepth: 0 }]);
+  });
+
+  it('a back to the guard closes what is open on the home page and stays', () => {
+    const history = new FakeHistory();
+    let open = 1;
+    start(history, () => open-- > 0);
+    history.pressBack();
+    expect(history.entries.at(history.index)).toEqual({ tarnvikDepth: 0 });
+    expect(history.backs).toBe(0);
+  });
+
+  it('a back to the guard with nothing open saves the home page and leaves', () => {
+    const history = new FakeHistory();
+    const navigator = start(history);
+    let saved = 0;
+    navigator.top.backHandlers.add(() => saved++);
+    history.pressBack();
+    expect([saved, history.backs]).toEqual([1, 1]);
+  });
+
+  it('skips entries above the stack that a reload on a page on top left behind', () => {
+    const history = new FakeHistory();
+    let navigator = start(history);
+    navigator.push(<p>settings</p>);
+    navigator.push(<p>about</p>);
+    detach();
+    // The reload opens the home page alone, on the entry that was the about page.
+    navigator = start(history);
+    expect(navigator.pages).toHaveLength(1);
+    history.pressBack();
+    expect(history.backs).toBe(1);
+  });
+});
