@@ -29,6 +29,10 @@ class FakeHistory {
     this.backs++;
   }
 
+  go(delta: number): void {
+    this.index += delta;
+  }
+
   /** What the browser's back button does: step back, then tell the page. */
   pressBack(): void {
     this.index--;
@@ -74,16 +78,28 @@ describe('PageNavigator history', () => {
     expect([saved, history.backs]).toEqual([1, 1]);
   });
 
-  it('skips entries above the stack that a reload on a page on top left behind', () => {
+  it('after a reload on a page on top, goes back to the home entry so that one back leaves', () => {
     const history = new FakeHistory();
     let navigator = start(history);
     navigator.push(<p>settings</p>);
     navigator.push(<p>about</p>);
     detach();
-    // The reload opens the home page alone, on the entry that was the about page.
+    // The reload opens the home page alone.
     navigator = start(history);
     expect(navigator.pages).toHaveLength(1);
+    expect(history.state).toEqual({ tarnvikDepth: 0 });
     history.pressBack();
+    expect(history.backs).toBe(1);
+  });
+
+  it('skips an entry above the stack, reached going forward', () => {
+    const history = new FakeHistory();
+    const navigator = start(history);
+    navigator.push(<p>settings</p>);
+    history.pressBack();
+    expect(navigator.pages).toHaveLength(1);
+    history.index++;
+    window.dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
     expect(history.backs).toBe(1);
   });
 });

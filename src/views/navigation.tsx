@@ -16,6 +16,7 @@ interface HistoryLike {
   pushState(data: unknown, unused: string): void;
   replaceState(data: unknown, unused: string): void;
   back(): void;
+  go(delta: number): void;
 }
 
 const ours = (state: unknown): state is { tarnvikDepth: number } =>
@@ -47,9 +48,11 @@ export class PageNavigator extends ChangeNotifier {
     if (!ours(history.state)) {
       history.replaceState({ tarnvikDepth: guard }, '');
       history.pushState({ tarnvikDepth: 0 }, '');
-    } else if (history.state.tarnvikDepth !== guard) {
-      history.replaceState({ tarnvikDepth: 0 }, '');
-    } else {
+    } else if (history.state.tarnvikDepth > 0) {
+      // Reloaded on a page on top, which is gone: back to the home page's own entry, so that
+      // the next back press leaves instead of landing on that entry again.
+      history.go(-history.state.tarnvikDepth);
+    } else if (history.state.tarnvikDepth === guard) {
       history.pushState({ tarnvikDepth: 0 }, '');
     }
   }

@@ -61,3 +61,36 @@ test('back closes the drawer, a digit menu and the preset dialog before it leave
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
+
+test('a touch long press opens the digit menu, which stays open after the release for a tap to pick', async ({ page }) => {
+  await press(page, '5');
+  await tab(page, 'Digit keypad').click();
+  // The page slides in; measure the cell where it comes to rest.
+  await page.waitForTimeout(600);
+  const cell = await page.getByRole('button', { name: 'digit 0, 5' }).boundingBox();
+  if (!cell) throw new Error('no cell');
+  const cdp = await page.context().newCDPSession(page);
+  const at = { x: cell.x + cell.width / 2, y: cell.y + cell.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await page.waitForTimeout(800);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('listbox')).toBeVisible();
+  await expect(page.getByTestId('value-DEC')).toHaveText('5');
+  await page.getByRole('option', { name: '8', exact: true }).tap();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect(page.getByTestId('value-DEC')).toHaveText('8');
+});
+
+test.describe('right to left', () => {
+  test.use({ locale: 'ar' });
+
+  test('a swipe past the digit keypad stays in the app', async ({ page }) => {
+    await page.getByRole('tab').nth(1).click();
+    await page.waitForTimeout(400);
+    await swipe(page, 50, 600, 260);
+    await swipe(page, 50, 500, 260);
+    expect(page.url()).not.toBe('about:blank');
+    await expect(page.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+  });
+});

@@ -100,7 +100,10 @@ function PopupMenu({ menu }: { menu: OpenMenu }) {
       e.preventDefault();
       options[(to + options.length) % options.length]?.focus();
     };
-    if (e.key === 'ArrowDown') move(at + 1);
+    if (e.key === 'Escape') {
+      e.preventDefault();
+      state.finish(undefined);
+    } else if (e.key === 'ArrowDown') move(at + 1);
     else if (e.key === 'ArrowUp') move(at - 1);
     else if (e.key === 'Home') move(0);
     else if (e.key === 'End') move(options.length - 1);
@@ -113,7 +116,9 @@ function PopupMenu({ menu }: { menu: OpenMenu }) {
   return (
     <div
       ref={layerRef}
-      popover="auto"
+      // Manual: a touch that opened the menu by a long press is still held by the key beneath,
+      // and its release would count as a tap outside for the browser's light dismiss.
+      popover="manual"
       className="popup-layer"
       // The layer covers the page, so a tap outside the menu only closes it.
       onPointerDown={() => (pressedSinceOpen.current = true)}

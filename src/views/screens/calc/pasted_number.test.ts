@@ -12,6 +12,9 @@ describe('pastedDigits', () => {
     ['0010 1100', 2, false, '00101100'],
     ['0o755', 8, false, '755'],
     ["1'000", 10, false, '1000'],
+    ['+5', 10, false, '5'],
+    ['\u22125', 10, false, '-5'],
+    ['+0x1F', 16, false, '1F'],
   ])('reads %j in radix %i (unsigned %s) as %j', (text, radix, unsigned, digits) => {
     expect(pastedDigits(text, radix, unsigned)).toBe(digits);
   });
@@ -29,6 +32,8 @@ describe('pastedDigits', () => {
     ['1.5', 10, false],
     ['1e3', 10, false],
     ['--1', 10, false],
+    ['+-1', 10, false],
+    ['\u22125', 10, true],
   ])('refuses %j in radix %i (unsigned %s)', (text, radix, unsigned) => {
     expect(pastedDigits(text, radix, unsigned)).toBeNull();
   });

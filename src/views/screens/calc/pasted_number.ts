@@ -3,11 +3,12 @@ const prefixOf: Readonly<Record<number, string>> = { 2: '0B', 8: '0O', 16: '0X' 
 
 /**
  * The digits of a pasted number in `radix`, as the keypad could have typed them: grouping
- * (spaces, commas, underscores, apostrophes) and the radix's own prefix fall away, and a "-"
- * counts only in signed decimal. Null when the text is no such number.
+ * (spaces, commas, underscores, apostrophes), a leading "+" and the radix's own prefix fall
+ * away, and a "-" (or "\u2212") counts only in signed decimal. Null when the text is no such number.
  */
 export function pastedDigits(text: string, radix: number, unsigned: boolean): string | null {
-  let digits = text.replace(/[\s,_']/g, '').toUpperCase();
+  // The typographic minus (U+2212) reads as "-"; a leading "+" says nothing.
+  let digits = text.replace(/[\s,_']/g, '').replace(/^\u2212/, '-').replace(/^\+(?=[\dA-Fa-f])/, '').toUpperCase();
   let sign = '';
   if (radix === 10 && digits.startsWith('-') && !unsigned) {
     sign = '-';
