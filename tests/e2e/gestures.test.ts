@@ -45,7 +45,7 @@ test('back closes the drawer, a digit menu and the preset dialog before it leave
   await press(page, '5');
   await tab(page, 'Digit keypad').click();
   await page.getByRole('button', { name: 'digit 0, 5' }).click({ button: 'right' });
-  await expect(page.getByRole('listbox')).toBeVisible();
+  await expect(page.getByRole('listbox', { name: 'digit 0' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('listbox')).toHaveCount(0);
   await expect(page.getByTestId('value-DEC')).toHaveText('5');
@@ -53,7 +53,7 @@ test('back closes the drawer, a digit menu and the preset dialog before it leave
   await openDrawerEntry(page, 'Color');
   await page.getByRole('tab', { name: 'Picker' }).click();
   await page.getByRole('button', { name: 'Choose from preset color' }).click();
-  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Choose from preset color' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Color' })).toBeVisible();

@@ -46,7 +46,7 @@ test('the review dialog appears eleven days after install and never again for th
   await expect(page.getByText('Request for review.')).toHaveCount(0);
   await page.clock.setSystemTime(installed + 11 * 24 * 3600 * 1000);
   await page.reload();
-  await expect(page.getByText('Request for review.')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Request for review.' })).toBeVisible();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText('Request for review.')).toHaveCount(0);
   await page.reload();

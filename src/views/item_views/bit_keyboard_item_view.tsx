@@ -44,7 +44,12 @@ export function BitKeyboardItemView({ item, digits, digitName, onDigitChosen }: 
     cancelPress(press);
     const cell = cellRef.current;
     if (!cell) return;
-    const picked = await showPopupMenu({ anchor: cell.getBoundingClientRect(), items: digits, selected: item.digit });
+    const picked = await showPopupMenu({
+      anchor: cell.getBoundingClientRect(),
+      items: digits,
+      selected: item.digit,
+      label: `${digitName} ${item.index}`,
+    });
     longPressed.current = false;
     if (document.activeElement === null || document.activeElement === document.body) keyRef.current?.focus();
     if (picked !== undefined) onDigitChosen({ index: item.index, digit: picked });

@@ -39,6 +39,26 @@ describe('Select', () => {
     expect(onChange).toHaveBeenCalledExactlyOnceWith(16);
   });
 
+  it('lets go of the focus after a pick by pointer, so that typing goes back to the page', async () => {
+    ui = mount(<Select value={64} options={widths} onChange={() => {}} label="Width" />);
+    const select = page.getByRole('combobox', { name: 'Width' }).element() as HTMLSelectElement;
+    // A tap on the drop-down focuses it; the phone's picker then sets the value.
+    select.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    select.focus();
+    select.value = '1';
+    select.dispatchEvent(new Event('change', { bubbles: true }));
+    expect(document.activeElement).not.toBe(select);
+  });
+
+  it('keeps the focus after a pick by keyboard', async () => {
+    ui = mount(<Select value={64} options={widths} onChange={() => {}} label="Width" />);
+    const select = page.getByRole('combobox', { name: 'Width' });
+    await userEvent.keyboard('{Tab}');
+    await expect.element(select).toHaveFocus();
+    await userEvent.selectOptions(select, '16 bits');
+    expect(document.activeElement).toBe(select.element());
+  });
+
   it('shows no entry for a value outside the options', async () => {
     ui = mount(<Select value="purple" options={[{ value: 'dark', label: 'Dark' }]} onChange={() => {}} label="Theme" />);
     await expect.element(page.getByRole('combobox')).toHaveDisplayValue('');

@@ -11,6 +11,8 @@ export interface DialogOptions {
   /** Tap outside, Escape and the back button close with undefined; true by default. */
   dismissible?: boolean;
   title?: string;
+  /** Accessible name of a dialog without a title; one with a heading of its own is named by it. */
+  label?: string;
   className?: string;
 }
 
@@ -100,15 +102,24 @@ function ModalDialog({ entry }: { entry: DialogEntry }) {
   const ref = useRef<HTMLDialogElement>(null);
   const handlers = useModalDismiss(() => entry.dismiss());
   useLayoutEffect(() => {
-    if (ref.current) entry.attach(ref.current);
-  }, [entry]);
-  const { title, className } = entry.options;
+    const el = ref.current;
+    if (!el) return;
+    // A dialog whose content brings its own heading is named by that heading.
+    const heading = el.querySelector('.dialog-surface h1, .dialog-surface h2, .dialog-surface h3');
+    if (!el.hasAttribute('aria-labelledby') && !el.hasAttribute('aria-label') && heading) {
+      heading.id ||= `${titleId}-heading`;
+      el.setAttribute('aria-labelledby', heading.id);
+    }
+    entry.attach(el);
+  }, [entry, titleId]);
+  const { title, label, className } = entry.options;
   return (
     <dialog
       ref={ref}
       className={cx('dialog', className)}
       tabIndex={-1}
       aria-labelledby={title ? titleId : undefined}
+      aria-label={title ? undefined : label}
       {...handlers}
       // The browser closed it by itself (a close request it does not let us
       // refuse): treat it as a dismissal, or reopen a dialog that must stay.

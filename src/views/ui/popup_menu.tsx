@@ -10,6 +10,8 @@ export interface PopupMenuRequest<T extends string> {
   anchor: DOMRect;
   items: readonly T[];
   selected?: T;
+  /** Accessible name of the list. */
+  label?: string;
 }
 
 interface OpenMenu {
@@ -129,7 +131,7 @@ function PopupMenu({ menu }: { menu: OpenMenu }) {
         if (e.newState === 'closed') state.finish(undefined);
       }}
     >
-      <div ref={listRef} role="listbox" className="popup-menu" onKeyDown={onKeyDown}>
+      <div ref={listRef} role="listbox" aria-label={menu.request.label} className="popup-menu" onKeyDown={onKeyDown}>
         {items.map((item, i) => (
           <div
             key={i}

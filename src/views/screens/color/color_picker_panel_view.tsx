@@ -34,7 +34,7 @@ async function choosePreset(vm: ColorViewModel, strings: AppStrings): Promise<vo
         </DialogActions>
       </>
     ),
-    { dismissible: true },
+    { dismissible: true, label: strings.choose_preset_color },
   );
   if (result === undefined) return;
   vm.decAlphaValue = alphaOf(result);
