@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ChangeNotifier } from './models/change_notifier';
 import { debugLog, errorText } from './models/debug_log';
 import { AdMobProvider } from './models/providers/admob_provider';
@@ -80,15 +80,34 @@ function leaveFailedPage(navigator: PageNavigator, page: Page): void {
 function Pages({ navigator }: { navigator: PageNavigator }) {
   useListenable(navigator);
   const top = navigator.top;
-  // Uncovered again: the focus goes back where it was, not to the start of the document.
+  const shown = useRef<Page | null>(null);
   useLayoutEffect(() => {
+    const first = shown.current === null;
+    shown.current = top;
+    // Uncovered again: the focus goes back where it was, not to the start of the document.
     const target = navigator.takeReturnFocus(top);
     if (target instanceof HTMLElement && target.isConnected) target.focus({ preventScroll: true });
+    else if (!first) {
+      // A page just opened takes the focus on its first control (its back or menu button), so
+      // that keyboard and screen-reader users start on it. After the frame: the drawer that
+      // opened it is still modal until its own effect closes it.
+      // A screen loaded on demand has no control until its code arrives: try for about a second.
+      let frame = 0;
+      let tries = 0;
+      const focusFirst = () => {
+        const control = document.querySelector<HTMLElement>(`[data-page="${top.key}"] button`);
+        const free = document.activeElement === null || document.activeElement === document.body;
+        if (control && free) control.focus({ preventScroll: true });
+        else if (!control && tries++ < 60) frame = requestAnimationFrame(focusFirst);
+      };
+      frame = requestAnimationFrame(focusFirst);
+      return () => cancelAnimationFrame(frame);
+    }
   }, [navigator, top]);
   return (
     <>
       {navigator.pages.map((page) => (
-        <div key={page.key} className="page" hidden={page !== top} inert={page !== top}>
+        <div key={page.key} data-page={page.key} className="page" hidden={page !== top} inert={page !== top}>
           <PageScope page={page}>
             <PageErrorBoundary onError={() => leaveFailedPage(navigator, page)}>
               <Suspense fallback={null}>{page.element}</Suspense>

@@ -20,6 +20,8 @@ test('settings and about return to the same calculator with its value, and ask f
   await press(page, '4', '2');
   await openDrawerEntry(page, 'Settings');
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  // The new page takes the focus on its back button.
+  await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
   await page.goBack();
   await expect(rowValue(page, 'DEC')).toHaveText('42');
   // Focus returns to where the user left, the menu button, not to the start of the page.
