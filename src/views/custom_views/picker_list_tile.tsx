@@ -1,3 +1,4 @@
+import type { KeyboardEvent } from 'react';
 import { useAppStrings } from '../../l10n/app_strings_context';
 import { TextButton } from '../ui/buttons';
 import { DialogActions, DialogContent, showDialog } from '../ui/dialog';
@@ -24,10 +25,20 @@ interface ChoicesProps<T> {
   choose(value: T): void;
 }
 
+// Arrows only move the focus: choosing closes the dialog, so it waits for Enter, Space or a tap.
+function moveAmongRadios(e: KeyboardEvent<HTMLDivElement>): void {
+  const step = e.key === 'ArrowDown' || e.key === 'ArrowRight' ? 1 : e.key === 'ArrowUp' || e.key === 'ArrowLeft' ? -1 : 0;
+  if (step === 0) return;
+  const radios = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')];
+  const at = radios.indexOf(document.activeElement as HTMLElement);
+  e.preventDefault();
+  radios[(at + step + radios.length) % radios.length]?.focus();
+}
+
 function Choices<T>({ selectedValue, items, label, choose }: ChoicesProps<T>) {
   return (
     <DialogContent>
-      <div role="radiogroup" aria-label={label} className="picker-choices">
+      <div role="radiogroup" aria-label={label} className="picker-choices" onKeyDown={moveAmongRadios}>
         {items.map((item, index) => {
           const checked = item.value === selectedValue;
           return (
@@ -36,6 +47,8 @@ function Choices<T>({ selectedValue, items, label, choose }: ChoicesProps<T>) {
               type="button"
               role="radio"
               aria-checked={checked}
+              // One Tab stop for the group, on the checked entry; the arrows move between entries.
+              tabIndex={checked || (index === 0 && !items.some((i) => i.value === selectedValue)) ? 0 : -1}
               className="list-tile picker-choice"
               onClick={() => choose(item.value)}
             >

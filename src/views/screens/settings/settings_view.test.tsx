@@ -66,6 +66,19 @@ describe('SettingsView', () => {
     expect(app!.themeProvider.theme.name).toBe('black');
   });
 
+  it('the choices are one Tab stop on the checked entry, arrows move the focus and Enter chooses', async () => {
+    const { store } = await openSettings({ key_theme: 'light' });
+    await themeEntry().click();
+    await userEvent.keyboard('{Tab}');
+    await expect.element(page.getByRole('radio', { name: 'Light' })).toHaveFocus();
+    await userEvent.keyboard('{ArrowDown}');
+    await expect.element(page.getByRole('radio', { name: 'Dark' })).toHaveFocus();
+    await expect.element(dialog()).toBeInTheDocument();
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}{Enter}');
+    await expect.element(dialog()).not.toBeInTheDocument();
+    expect(store.values.get('key_theme')).toBe('white');
+  });
+
   it('choosing the theme already chosen stores it again and re-themes', async () => {
     const { store, notifications } = await openSettings({ key_theme: 'white' });
     store.values.clear();
