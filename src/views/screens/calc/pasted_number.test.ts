@@ -15,6 +15,11 @@ describe('pastedDigits', () => {
     ['+5', 10, false, '5'],
     ['\u22125', 10, false, '-5'],
     ['+0x1F', 16, false, '1F'],
+    ['\u0664\u0662', 10, false, '42'],
+    ['\u0661\u066c\u0662\u0663\u0664', 10, false, '1234'],
+    ['\u06f4\u06f2', 10, false, '42'],
+    ['\uff14\uff12', 10, false, '42'],
+    ['\uff26\uff46', 16, false, 'FF'],
   ])('reads %j in radix %i (unsigned %s) as %j', (text, radix, unsigned, digits) => {
     expect(pastedDigits(text, radix, unsigned)).toBe(digits);
   });
