@@ -80,18 +80,18 @@ function leaveFailedPage(navigator: PageNavigator, page: Page): void {
 function Pages({ navigator }: { navigator: PageNavigator }) {
   useListenable(navigator);
   const top = navigator.top;
-  const shown = useRef<Page | null>(null);
+  const started = useRef(false);
   useLayoutEffect(() => {
-    const first = shown.current === null;
-    shown.current = top;
+    const first = !started.current;
+    started.current = true;
     // Uncovered again: the focus goes back where it was, not to the start of the document.
     const target = navigator.takeReturnFocus(top);
     if (target instanceof HTMLElement && target.isConnected) target.focus({ preventScroll: true });
     else if (!first) {
       // A page just opened takes the focus on its first control (its back or menu button), so
-      // that keyboard and screen-reader users start on it. After the frame: the drawer that
-      // opened it is still modal until its own effect closes it.
-      // A screen loaded on demand has no control until its code arrives: try for about a second.
+      // that keyboard and screen-reader users start on it: from the next frame, when the drawer
+      // that opened it is no longer modal, and for about a second, until a screen loaded on
+      // demand has its controls.
       let frame = 0;
       let tries = 0;
       const focusFirst = () => {

@@ -24,6 +24,10 @@ const ours = (state: unknown): state is { tarnvikDepth: number } =>
 
 const depthOf = (state: unknown): number => (ours(state) ? state.tarnvikDepth : 0);
 
+const leftByBack = (page: Page) => {
+  for (const handler of page.backHandlers) handler();
+};
+
 // The entry under the home page: a back press that reaches it closes what is open on the home
 // page, or leaves the app.
 const guard = -1;
@@ -94,16 +98,14 @@ export class PageNavigator extends ChangeNotifier {
       else this.popTo(this.pages.length - 2);
       return;
     }
-    for (const handler of this.top.backHandlers) handler();
+    leftByBack(this.top);
     exitApp();
   }
 
   /** Pops pages down to `depth`, telling each page it is left by back navigation. */
   popTo(depth: number): void {
     if (depth >= this.pages.length - 1) return;
-    for (const page of this.pages.slice(depth + 1).reverse()) {
-      for (const handler of page.backHandlers) handler();
-    }
+    for (const page of this.pages.slice(depth + 1).reverse()) leftByBack(page);
     this.pages = this.pages.slice(0, Math.max(depth, 0) + 1);
     this.notifyListeners();
   }
@@ -117,14 +119,14 @@ export class PageNavigator extends ChangeNotifier {
         return;
       }
       const depth = depthOf(event.state);
+      if (depth === guard && this.pages.length === 1) {
+        leftByBack(this.top);
+        // Out of the app, to whatever came before it.
+        this._history?.back();
+        return;
+      }
       if (depth === guard) {
-        if (this.pages.length > 1) this.popTo(0);
-        else {
-          for (const handler of this.top.backHandlers) handler();
-          // Out of the app, to whatever came before it.
-          this._history?.back();
-          return;
-        }
+        this.popTo(0);
         this._history?.pushState({ tarnvikDepth: 0 }, '');
         return;
       }

@@ -36,6 +36,7 @@ function moveAmongRadios(e: KeyboardEvent<HTMLDivElement>): void {
 }
 
 function Choices<T>({ selectedValue, items, label, choose }: ChoicesProps<T>) {
+  const noneChecked = !items.some((item) => item.value === selectedValue);
   return (
     <DialogContent>
       <div role="radiogroup" aria-label={label} className="picker-choices" onKeyDown={moveAmongRadios}>
@@ -48,7 +49,7 @@ function Choices<T>({ selectedValue, items, label, choose }: ChoicesProps<T>) {
               role="radio"
               aria-checked={checked}
               // One Tab stop for the group, on the checked entry; the arrows move between entries.
-              tabIndex={checked || (index === 0 && !items.some((i) => i.value === selectedValue)) ? 0 : -1}
+              tabIndex={checked || (index === 0 && noneChecked) ? 0 : -1}
               className="list-tile picker-choice"
               onClick={() => choose(item.value)}
             >

@@ -99,7 +99,7 @@ const ControlRow = memo(function ControlRow({ tab, onTab, vm, useAlpha }: TabsPr
 const Pages = memo(function Pages({ tab, onTab }: TabsProps) {
   const names = useControlNames();
   return (
-    <TabPages className="color-pages" selected={tab} onSelect={onTab} labels={[names.sliders, names.picker]}>
+    <TabPages className="color-pages" selected={tab} onSelect={onTab} labels={colorTabs(names).map((t) => t.label)}>
       {[<ColorSliderPanelView key="sliders" active={tab === 0} />, <ColorPickerPanelView key="picker" />]}
     </TabPages>
   );
