@@ -122,13 +122,8 @@ export class CalcViewModel extends ChangeNotifier {
    * is cut to the width as typed digits are. False, and nothing changed, when it is no number.
    */
   enterValue(text: string): boolean {
-    let base: string;
-    try {
-      base = this._toBase(text);
-    } catch (error) {
-      if (!(error instanceof FormatError)) throw error;
-      return false;
-    }
+    const base = this._parse(text);
+    if (base instanceof FormatError) return false;
     if (this.operationSymbol === '=') this.clearAll();
     this.waitingForOperand = false;
     this.baseBinValue = base;
@@ -237,13 +232,22 @@ export class CalcViewModel extends ChangeNotifier {
 
   /** Sets the value from the entry radix text that `edit` makes; a text that is no number is logged and ignored. */
   private _enter(edit: () => string): boolean {
-    try {
-      this.baseBinValue = this._toBase(edit());
-      return true;
-    } catch (error) {
-      if (!(error instanceof FormatError)) throw error;
-      debugLog.write(`Calculator entry ignored: ${error.message}`);
+    const base = this._parse(edit());
+    if (base instanceof FormatError) {
+      debugLog.write(`Calculator entry ignored: ${base.message}`);
       return false;
+    }
+    this.baseBinValue = base;
+    return true;
+  }
+
+  /** The base text of `text` in the entry radix, or the failure that says why it is no number. */
+  private _parse(text: string): string | FormatError {
+    try {
+      return this._toBase(text);
+    } catch (error) {
+      if (error instanceof FormatError) return error;
+      throw error;
     }
   }
 
