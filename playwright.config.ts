@@ -1,5 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './tests/chromium_path.ts';
+import { freePortSync } from './tests/free_port.ts';
+
+// Each run serves on a free port of its own, so that runs side by side do not collide; workers inherit it.
+process.env.E2E_PORT ??= String(freePortSync());
+const port = process.env.E2E_PORT;
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -8,13 +13,13 @@ export default defineConfig({
   workers: 4,
   reporter: 'list',
   use: {
-    baseURL: 'http://localhost:4174',
+    baseURL: `http://localhost:${port}`,
     viewport: { width: 360, height: 740 },
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
   webServer: {
-    command: 'npx vite preview --port 4174 --strictPort --bypass-lock',
-    url: 'http://localhost:4174',
+    command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
+    url: `http://localhost:${port}`,
     reuseExistingServer: false,
   },
 });

@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, chromiumPath } from './tests/chromium_path.ts';
+import { freePortSync } from './tests/free_port.ts';
 
 // Vitest 5's reporter calls Map.groupBy, which Node 20 lacks.
 if (!('groupBy' in Map)) {
@@ -38,6 +39,8 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.test.tsx'],
+          // Its own port, so that two runs side by side never load each other's tests.
+          api: { port: freePortSync(), strictPort: true },
           browser: {
             enabled: true,
             headless: true,

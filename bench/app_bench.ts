@@ -232,7 +232,7 @@ async function buildReactFloor(): Promise<void> {
 export async function runAppBench(extra: ((browser: Browser, url: string) => Promise<string[]>)[] = []): Promise<string[]> {
   writeFileSync('dist/bench_static.html', staticPage);
   await buildReactFloor();
-  const server = await startPreview(4185);
+  const server = await startPreview();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const lines: string[] = [];
   try {

@@ -1,7 +1,19 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
 
-/** Serves dist/ with vite preview on `port` until stopped. */
-export async function startPreview(port: number): Promise<{ url: string; stop(): void }> {
+// A port of its own, so that a bench and a screenshot run can go side by side with the tests.
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+/** Serves dist/ with vite preview on a free port until stopped. */
+export async function startPreview(): Promise<{ url: string; stop(): void }> {
+  const port = await freePort();
   const child: ChildProcess = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--host', '127.0.0.1'], {
     stdio: process.env.BENCH_DEBUG ? 'inherit' : 'ignore',
     detached: true,

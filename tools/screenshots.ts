@@ -24,7 +24,7 @@ async function drawer(page: Page, entry: number) {
   await page.waitForTimeout(600);
 }
 
-const server = await startPreview(4189);
+const server = await startPreview();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const files: string[] = [];
 for (const v of variants) {

@@ -1,4 +1,5 @@
 import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
@@ -8,7 +9,7 @@ import { openDrawerEntry, rowValue, press } from './support';
 
 // Two builds whose screen chunks have other names, as after any change to a screen, served in turn
 // from one address: the first is the installed version, the second the update.
-const port = 4193;
+let port = 0;
 let dir = '';
 let root = '';
 let server: Server;
@@ -44,7 +45,9 @@ test.beforeAll(async () => {
         response.end();
       },
     );
-  }).listen(port);
+  });
+  await new Promise<void>((resolve) => server!.listen(0, resolve));
+  port = (server.address() as AddressInfo).port;
 });
 
 test.afterAll(async () => {
