@@ -9,7 +9,8 @@ import { chromiumArgs, chromiumPath } from '../tests/chromium_path.ts';
 import { percentile, startPreview } from './preview_server.ts';
 
 const viewport = { width: 360, height: 740 };
-const staticPage = '<!doctype html><html><head><meta charset="utf-8"><title>static</title></head><body><h1>Static</h1><p>No script.</p></body></html>';
+const staticPage =
+  '<!doctype html><html><head><meta charset="utf-8"><title>static</title></head><body><h1>Static</h1><p>No script.</p></body></html>';
 
 async function throttledPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }> {
   const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
@@ -144,7 +145,11 @@ async function keyPresses(browser: Browser, url: string): Promise<string[]> {
   await page.getByRole('combobox', { name: 'Width' }).selectOption({ label: '64 bits' });
   await page.getByRole('tab', { name: 'Digit keypad' }).click();
   await page.waitForTimeout(800);
-  const bit = await keyToFrameByLabelPrefix(page, ['bit 0', 'bit 1', 'bit 2', 'bit 3', 'bit 4', 'bit 5', 'bit 6', 'bit 7'], 200);
+  const bit = await keyToFrameByLabelPrefix(
+    page,
+    ['bit 0', 'bit 1', 'bit 2', 'bit 3', 'bit 4', 'bit 5', 'bit 6', 'bit 7'],
+    200,
+  );
   await close();
   return [
     `numeric keypad, key press to frame: median ${fmt(percentile(numeric, 50))}, p95 ${fmt(percentile(numeric, 95))} (${numeric.length} presses)`,
@@ -229,7 +234,9 @@ async function buildReactFloor(): Promise<void> {
   });
 }
 
-export async function runAppBench(extra: ((browser: Browser, url: string) => Promise<string[]>)[] = []): Promise<string[]> {
+export async function runAppBench(
+  extra: ((browser: Browser, url: string) => Promise<string[]>)[] = [],
+): Promise<string[]> {
   writeFileSync('dist/bench_static.html', staticPage);
   await buildReactFloor();
   const server = await startPreview();

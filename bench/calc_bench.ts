@@ -8,8 +8,23 @@ const warmUp = 10_000;
 
 // Binary entry dominates, as on the 64-bit bit keypad; the rest is every other key.
 const keys: readonly (readonly [string, number])[] = [
-  ['0', 20], ['1', 20], ['bit', 20], ['+', 3], ['-', 3], ['*', 3], ['/', 2], ['AND', 2], ['OR', 2], ['XOR', 2],
-  ['=', 4], ['<<', 4], ['>>', 4], ['NOT', 3], ['NEG', 3], ['DEL', 4], ['CA', 1],
+  ['0', 20],
+  ['1', 20],
+  ['bit', 20],
+  ['+', 3],
+  ['-', 3],
+  ['*', 3],
+  ['/', 2],
+  ['AND', 2],
+  ['OR', 2],
+  ['XOR', 2],
+  ['=', 4],
+  ['<<', 4],
+  ['>>', 4],
+  ['NOT', 3],
+  ['NEG', 3],
+  ['DEL', 4],
+  ['CA', 1],
 ];
 const totalWeight = keys.reduce((sum, [, w]) => sum + w, 0);
 

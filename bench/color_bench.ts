@@ -131,7 +131,10 @@ async function bareDrag(browser: Browser): Promise<DragFigures> {
   const page = await throttledPage(browser);
   try {
     await page.setContent(barePage);
-    return await scriptedDrag(page, page.locator('#pad'), page.locator('#out'), (t) => [triangle(t, 2), triangle(t, 1)]);
+    return await scriptedDrag(page, page.locator('#pad'), page.locator('#out'), (t) => [
+      triangle(t, 2),
+      triangle(t, 1),
+    ]);
   } finally {
     await page.context().close();
   }
@@ -149,11 +152,16 @@ export async function colorDragBench(browser: Browser, url: string): Promise<str
     await page.getByRole('tab', { name: 'Picker' }).click();
     const panel = page.getByRole('tabpanel', { name: 'Picker' }).getByRole('slider', { name: 'Saturation and value' });
     // Twice across and back while going down once, then up again: every edge and corner is reached.
-    const picker = await scriptedDrag(page, panel, page.getByTestId('cells-HSV'), (t) => [triangle(t, 2), triangle(t, 1)]);
+    const picker = await scriptedDrag(page, panel, page.getByTestId('cells-HSV'), (t) => [
+      triangle(t, 2),
+      triangle(t, 1),
+    ]);
 
     await page.getByRole('button', { name: 'HSL', exact: true }).click();
     await page.getByRole('tab', { name: 'Sliders' }).click();
-    const saturation = page.getByRole('tabpanel', { name: 'Sliders' }).getByRole('slider', { name: 'Saturation', exact: true });
+    const saturation = page
+      .getByRole('tabpanel', { name: 'Sliders' })
+      .getByRole('slider', { name: 'Saturation', exact: true });
     const slider = await scriptedDrag(page, saturation, page.getByTestId('cells-HSL'), (t) => [t, 0.5]);
 
     return [

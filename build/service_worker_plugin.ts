@@ -36,7 +36,9 @@ export function serviceWorkerPlugin(): Plugin {
       for (const name of Object.keys(bundle).sort()) {
         const item = bundle[name];
         hash.update(name);
-        hash.update(item.type === 'chunk' ? item.code : typeof item.source === 'string' ? item.source : Buffer.from(item.source));
+        hash.update(
+          item.type === 'chunk' ? item.code : typeof item.source === 'string' ? item.source : Buffer.from(item.source),
+        );
       }
       const template = readFileSync(new URL('./sw_template.js', import.meta.url), 'utf8');
       const source = template

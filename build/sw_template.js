@@ -5,7 +5,10 @@ const PRECACHE = __PRECACHE__;
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
-    caches.open(CACHE_NAME).then((cache) => cache.addAll(PRECACHE)).then(() => self.skipWaiting()),
+    caches
+      .open(CACHE_NAME)
+      .then((cache) => cache.addAll(PRECACHE))
+      .then(() => self.skipWaiting()),
   );
 });
 
@@ -13,7 +16,8 @@ self.addEventListener('install', (event) => {
 // serves, may still open a screen whose code only that build has.
 self.addEventListener('activate', (event) => {
   event.waitUntil(
-    caches.keys()
+    caches
+      .keys()
       .then((names) => {
         const older = names.filter((n) => n.startsWith('tarnvik-') && n !== CACHE_NAME);
         return Promise.all(older.slice(0, -1).map((n) => caches.delete(n)));
@@ -29,7 +33,9 @@ self.addEventListener('fetch', (event) => {
   if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
   if (request.mode === 'navigate') {
     // Every page of the app is the one document, always from this build.
-    event.respondWith(caches.match('./', { ...matchOptions, cacheName: CACHE_NAME }).then((hit) => hit || fetch(request)));
+    event.respondWith(
+      caches.match('./', { ...matchOptions, cacheName: CACHE_NAME }).then((hit) => hit || fetch(request)),
+    );
     return;
   }
   event.respondWith(

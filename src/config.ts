@@ -15,7 +15,10 @@ export const config = {
   /** The ads service's public test units; real units come only from the build environment. */
   bannerAdUnitIdAndroid: setting('VITE_BANNER_AD_UNIT_ID_ANDROID', 'ca-app-pub-3940256099942544/6300978111'),
   bannerAdUnitIdIos: setting('VITE_BANNER_AD_UNIT_ID_IOS', 'ca-app-pub-3940256099942544/2934735716'),
-  interstitialAdUnitIdAndroid: setting('VITE_INTERSTITIAL_AD_UNIT_ID_ANDROID', 'ca-app-pub-3940256099942544/1033173712'),
+  interstitialAdUnitIdAndroid: setting(
+    'VITE_INTERSTITIAL_AD_UNIT_ID_ANDROID',
+    'ca-app-pub-3940256099942544/1033173712',
+  ),
   interstitialAdUnitIdIos: setting('VITE_INTERSTITIAL_AD_UNIT_ID_IOS', 'ca-app-pub-3940256099942544/4411468910'),
   storeUrlAndroid: setting('VITE_STORE_URL_ANDROID', 'https://play.google.com/store/apps/details?id=app.tarnvik'),
   storeUrlIos: setting('VITE_STORE_URL_IOS', 'https://apps.apple.com/app/tarnvik/id0000000000'),

@@ -41,7 +41,9 @@ describe('MyApp', () => {
     await MyAppRepository.init(async () => ({ versionName: '1.0.0', buildNumber: '3' }));
     await start(['en-US'], { key_theme: 'white' });
     await until(() => container.querySelector('[aria-label="Clear all"]') !== null);
-    expect(getComputedStyle(document.documentElement).getPropertyValue('--canvas').trim()).toBe('rgba(255, 255, 255, 1)');
+    expect(getComputedStyle(document.documentElement).getPropertyValue('--canvas').trim()).toBe(
+      'rgba(255, 255, 255, 1)',
+    );
     expect(document.title).toBe('Tarnvik');
     expect(container.querySelector<HTMLElement>('[data-testid="banner-area"]')!.offsetHeight).toBe(50);
     expect(container.textContent).toContain('Calculator');

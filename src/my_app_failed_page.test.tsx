@@ -23,7 +23,10 @@ async function until(check: () => boolean): Promise<void> {
   expect(check()).toBe(true);
 }
 
-const button = (name: string) => [...container.querySelectorAll('button')].find((b) => b.getAttribute('aria-label') === name || b.textContent === name)!;
+const button = (name: string) =>
+  [...container.querySelectorAll('button')].find(
+    (b) => b.getAttribute('aria-label') === name || b.textContent === name,
+  )!;
 const decValue = () => container.querySelector('[data-testid="value-DEC"]')!.textContent;
 
 async function click(name: string): Promise<void> {
@@ -61,7 +64,9 @@ it('a screen that cannot load gives way to the page under it, or to a fresh calc
   await click('Open navigation menu');
   await click('Color');
   await until(() => debugLog.lines().filter((line) => line.startsWith('Page failed:')).length === 2);
-  await until(() => decValue() === '0' && container.querySelector('.page:not([hidden]) [aria-label="Clear all"]') !== null);
+  await until(
+    () => decValue() === '0' && container.querySelector('.page:not([hidden]) [aria-label="Clear all"]') !== null,
+  );
   expect(reported).toHaveBeenCalled();
   reported.mockRestore();
 });

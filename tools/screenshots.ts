@@ -15,7 +15,8 @@ const variants: { name: string; theme: string; locale: string }[] = [
   { name: 'ar', theme: 'dark', locale: 'ar' },
 ];
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
 
 async function drawer(page: Page, entry: number) {
   await page.getByRole('button', { name: /./ }).first().click();
@@ -28,7 +29,11 @@ const server = await startPreview();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const files: string[] = [];
 for (const v of variants) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: v.locale, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    locale: v.locale,
+    deviceScaleFactor: 2,
+  });
   await context.addInitScript((theme) => localStorage.setItem('Tarnvik.key_theme', theme), v.theme);
   const page = await context.newPage();
   const shot = async (screen: string) => {
@@ -88,7 +93,11 @@ for (const v of variants) {
 const sheet = await browser.newPage({ viewport: { width: 1500, height: 800 } });
 for (const v of variants) {
   const mine = files.filter((f) => f.endsWith(`_${v.name}.png`));
-  const imgs = mine.map((f) => `<img src="data:image/png;base64,${readFileSync(f).toString('base64')}" style="width:180px;margin:2px">`).join('');
+  const imgs = mine
+    .map(
+      (f) => `<img src="data:image/png;base64,${readFileSync(f).toString('base64')}" style="width:180px;margin:2px">`,
+    )
+    .join('');
   await sheet.setContent(`<body style="margin:0;background:#888">${imgs}</body>`);
   await sheet.screenshot({ path: `${out}/sheet_${v.name}.png`, fullPage: true });
 }

@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import {
-  appStringsDelegate, chooseLocale, localeTag, lookupAppStrings, supportedLocales, textDirection,
-  type AppStringKey, type AppStrings,
+  appStringsDelegate,
+  chooseLocale,
+  localeTag,
+  lookupAppStrings,
+  supportedLocales,
+  textDirection,
+  type AppStringKey,
+  type AppStrings,
 } from './app_strings';
 import { AppStringsAr } from './app_strings_ar';
 import { AppStringsCs } from './app_strings_cs';
@@ -19,15 +25,44 @@ import { AppStringsUk } from './app_strings_uk';
 import { AppStringsZh, AppStringsZhHk, AppStringsZhTw } from './app_strings_zh';
 
 const keys: AppStringKey[] = [
-  'about', 'app_name', 'calculator', 'cancel', 'choose_preset_color', 'close', 'color', 'div_by_zero',
-  'more_apps', 'privacy_policy', 'request_review', 'request_review_title', 'review', 'select', 'settings',
-  'theme_settings', 'theme_name_white', 'theme_name_light', 'theme_name_dark', 'theme_name_black',
+  'about',
+  'app_name',
+  'calculator',
+  'cancel',
+  'choose_preset_color',
+  'close',
+  'color',
+  'div_by_zero',
+  'more_apps',
+  'privacy_policy',
+  'request_review',
+  'request_review_title',
+  'review',
+  'select',
+  'settings',
+  'theme_settings',
+  'theme_name_white',
+  'theme_name_light',
+  'theme_name_dark',
+  'theme_name_black',
 ];
 
 const classes: [string, new () => AppStrings][] = [
-  ['ar', AppStringsAr], ['cs', AppStringsCs], ['de', AppStringsDe], ['en', AppStringsEn], ['es', AppStringsEs],
-  ['fr', AppStringsFr], ['ja', AppStringsJa], ['ko', AppStringsKo], ['pt', AppStringsPt], ['ru', AppStringsRu],
-  ['th', AppStringsTh], ['uk', AppStringsUk], ['zh', AppStringsZh], ['zh_HK', AppStringsZhHk], ['zh_TW', AppStringsZhTw],
+  ['ar', AppStringsAr],
+  ['cs', AppStringsCs],
+  ['de', AppStringsDe],
+  ['en', AppStringsEn],
+  ['es', AppStringsEs],
+  ['fr', AppStringsFr],
+  ['ja', AppStringsJa],
+  ['ko', AppStringsKo],
+  ['pt', AppStringsPt],
+  ['ru', AppStringsRu],
+  ['th', AppStringsTh],
+  ['uk', AppStringsUk],
+  ['zh', AppStringsZh],
+  ['zh_HK', AppStringsZhHk],
+  ['zh_TW', AppStringsZhTw],
 ];
 
 function thrownMessage(run: () => unknown): string {
@@ -42,19 +77,31 @@ function thrownMessage(run: () => unknown): string {
 const texts = (strings: AppStrings) => keys.map((k) => strings[k]);
 
 describe('texts of every language', () => {
-  it.each(classes)('%s has a text for every key, "Tarnvik" as app name and a three-line review request', (_, Strings) => {
-    const strings = new Strings();
-    for (const key of keys) expect(strings[key], key).toMatch(/\S/);
-    expect(strings.app_name).toBe('Tarnvik');
-    expect(strings.request_review.split('\n')).toHaveLength(3);
-    expect(strings.request_review).not.toMatch(/^\s|\s$/);
-  });
+  it.each(classes)(
+    '%s has a text for every key, "Tarnvik" as app name and a three-line review request',
+    (_, Strings) => {
+      const strings = new Strings();
+      for (const key of keys) expect(strings[key], key).toMatch(/\S/);
+      expect(strings.app_name).toBe('Tarnvik');
+      expect(strings.request_review.split('\n')).toHaveLength(3);
+      expect(strings.request_review).not.toMatch(/^\s|\s$/);
+    },
+  );
 
   it('gives Hong Kong and Taiwan the same Traditional texts, every one unlike the Simplified ones but app name and shared words', () => {
     expect(texts(new AppStringsZhTw())).toEqual(texts(new AppStringsZhHk()));
     const same = keys.filter((k) => new AppStringsZhHk()[k] === new AppStringsZh()[k]);
-    expect(same).toEqual(['about', 'app_name', 'cancel', 'div_by_zero', 'theme_settings',
-      'theme_name_white', 'theme_name_light', 'theme_name_dark', 'theme_name_black']);
+    expect(same).toEqual([
+      'about',
+      'app_name',
+      'cancel',
+      'div_by_zero',
+      'theme_settings',
+      'theme_name_white',
+      'theme_name_light',
+      'theme_name_dark',
+      'theme_name_black',
+    ]);
   });
 
   it.each([AppStringsDe, AppStringsFr, AppStringsKo, AppStringsTh, AppStringsZh, AppStringsZhHk, AppStringsZhTw])(
@@ -85,9 +132,9 @@ describe('texts of every language', () => {
 
 describe('supported locales', () => {
   it('lists fifteen entries with the Chinese regions before plain Chinese', () => {
-    expect(supportedLocales.map((l) => (l.countryCode ? `${l.languageCode}_${l.countryCode}` : l.languageCode))).toEqual(
-      ['ar', 'cs', 'de', 'en', 'es', 'fr', 'ja', 'ko', 'pt', 'ru', 'th', 'uk', 'zh_HK', 'zh_TW', 'zh'],
-    );
+    expect(
+      supportedLocales.map((l) => (l.countryCode ? `${l.languageCode}_${l.countryCode}` : l.languageCode)),
+    ).toEqual(['ar', 'cs', 'de', 'en', 'es', 'fr', 'ja', 'ko', 'pt', 'ru', 'th', 'uk', 'zh_HK', 'zh_TW', 'zh']);
   });
 
   it('has a strings class for every entry', () => {
@@ -127,8 +174,14 @@ describe('delegate and lookup', () => {
   });
 
   it.each([
-    [{ languageCode: 'it' }, 'AppStrings.delegate failed to load unsupported locale "it". This is likely an issue with the localizations generation tool.'],
-    [{ languageCode: 'it', countryCode: 'CH' }, 'AppStrings.delegate failed to load unsupported locale "it_CH". This is likely'],
+    [
+      { languageCode: 'it' },
+      'AppStrings.delegate failed to load unsupported locale "it". This is likely an issue with the localizations generation tool.',
+    ],
+    [
+      { languageCode: 'it', countryCode: 'CH' },
+      'AppStrings.delegate failed to load unsupported locale "it_CH". This is likely',
+    ],
     [{ languageCode: 'toString' }, 'AppStrings.delegate failed to load unsupported locale "toString".'],
   ])('throws for %o', (locale, start) => {
     expect(thrownMessage(() => lookupAppStrings(locale)).slice(0, start.length)).toBe(start);

@@ -46,7 +46,9 @@ export interface AppLocale {
 // The order matters: a language matched without its country takes its first entry.
 export const supportedLocales: readonly AppLocale[] = Object.freeze(
   [
-    ...['ar', 'cs', 'de', 'en', 'es', 'fr', 'ja', 'ko', 'pt', 'ru', 'th', 'uk'].map((languageCode) => ({ languageCode })),
+    ...['ar', 'cs', 'de', 'en', 'es', 'fr', 'ja', 'ko', 'pt', 'ru', 'th', 'uk'].map((languageCode) => ({
+      languageCode,
+    })),
     { languageCode: 'zh', countryCode: 'HK' },
     { languageCode: 'zh', countryCode: 'TW' },
     { languageCode: 'zh' },

@@ -30,18 +30,26 @@ describe('useAppStrings', () => {
   it('reads the strings of the provider above', () => {
     const el = host();
     root = createRoot(el);
-    flushSync(() => root!.render(
-      <AppStringsContext value={lookupAppStrings({ languageCode: 'de' })}>
-        <Title />
-      </AppStringsContext>,
-    ));
+    flushSync(() =>
+      root!.render(
+        <AppStringsContext value={lookupAppStrings({ languageCode: 'de' })}>
+          <Title />
+        </AppStringsContext>,
+      ),
+    );
     expect(el.textContent).toBe('Taschenrechner');
   });
 
   it('says plainly that a provider is missing', () => {
     const el = host();
     root = createRoot(el, { onCaughtError: () => {} });
-    flushSync(() => root!.render(<Catch><Title /></Catch>));
+    flushSync(() =>
+      root!.render(
+        <Catch>
+          <Title />
+        </Catch>,
+      ),
+    );
     expect(el.textContent).toMatch(/^useAppStrings needs an AppStringsContext provider/);
   });
 });

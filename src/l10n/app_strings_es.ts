@@ -2,24 +2,64 @@ import type { AppStrings } from './app_strings';
 
 /** Spanish texts. */
 export class AppStringsEs implements AppStrings {
-  get about(): string { return 'Acerca de'; }
-  get app_name(): string { return 'Tarnvik'; }
-  get calculator(): string { return 'Calculadora'; }
-  get cancel(): string { return 'Cancelar'; }
-  get choose_preset_color(): string { return 'Elija entre el color preestablecido'; }
-  get close(): string { return 'Cerrar'; }
-  get color(): string { return 'Color'; }
-  get div_by_zero(): string { return 'Error : División por cero'; }
-  get more_apps(): string { return 'Más aplicaciones'; }
-  get privacy_policy(): string { return 'Política de privacidad'; }
-  get request_review(): string { return 'Gracias por usar nuestra aplicación.\nSi te gusta esta aplicación, califícala.\n¡Será alentador si nos apoyas!'; }
-  get request_review_title(): string { return 'Solicitud de calificación.'; }
-  get review(): string { return 'Califica esta aplicación'; }
-  get select(): string { return 'Seleccione'; }
-  get settings(): string { return 'Configuraciones'; }
-  get theme_settings(): string { return 'Tema'; }
-  get theme_name_white(): string { return 'White'; }
-  get theme_name_light(): string { return 'Light'; }
-  get theme_name_dark(): string { return 'Dark'; }
-  get theme_name_black(): string { return 'Black'; }
+  get about(): string {
+    return 'Acerca de';
+  }
+  get app_name(): string {
+    return 'Tarnvik';
+  }
+  get calculator(): string {
+    return 'Calculadora';
+  }
+  get cancel(): string {
+    return 'Cancelar';
+  }
+  get choose_preset_color(): string {
+    return 'Elija entre el color preestablecido';
+  }
+  get close(): string {
+    return 'Cerrar';
+  }
+  get color(): string {
+    return 'Color';
+  }
+  get div_by_zero(): string {
+    return 'Error : División por cero';
+  }
+  get more_apps(): string {
+    return 'Más aplicaciones';
+  }
+  get privacy_policy(): string {
+    return 'Política de privacidad';
+  }
+  get request_review(): string {
+    return 'Gracias por usar nuestra aplicación.\nSi te gusta esta aplicación, califícala.\n¡Será alentador si nos apoyas!';
+  }
+  get request_review_title(): string {
+    return 'Solicitud de calificación.';
+  }
+  get review(): string {
+    return 'Califica esta aplicación';
+  }
+  get select(): string {
+    return 'Seleccione';
+  }
+  get settings(): string {
+    return 'Configuraciones';
+  }
+  get theme_settings(): string {
+    return 'Tema';
+  }
+  get theme_name_white(): string {
+    return 'White';
+  }
+  get theme_name_light(): string {
+    return 'Light';
+  }
+  get theme_name_dark(): string {
+    return 'Dark';
+  }
+  get theme_name_black(): string {
+    return 'Black';
+  }
 }

@@ -2,50 +2,130 @@ import type { AppStrings } from './app_strings';
 
 /** Chinese in Simplified script, the texts for language zh without a Traditional region. */
 export class AppStringsZh implements AppStrings {
-  get about(): string { return 'About'; }
-  get app_name(): string { return 'Tarnvik'; }
-  get calculator(): string { return '计算器'; }
-  get cancel(): string { return '取消'; }
-  get choose_preset_color(): string { return '从预设颜色中选择'; }
-  get close(): string { return '关闭'; }
-  get color(): string { return '颜色'; }
-  get div_by_zero(): string { return 'Error : 被零除'; }
-  get more_apps(): string { return '更多的应用程序'; }
-  get privacy_policy(): string { return '隐私政策'; }
-  get request_review(): string { return '感谢您使用我们的应用程序。\n如果您喜欢此应用，请对其评分。\n如果您支持我们，将是令人鼓舞的！'; }
-  get request_review_title(): string { return '要求评分'; }
-  get review(): string { return '为这个应用软件评分'; }
-  get select(): string { return '选择'; }
-  get settings(): string { return '设置'; }
-  get theme_settings(): string { return '模式'; }
-  get theme_name_white(): string { return 'White'; }
-  get theme_name_light(): string { return 'Light'; }
-  get theme_name_dark(): string { return 'Dark'; }
-  get theme_name_black(): string { return 'Black'; }
+  get about(): string {
+    return 'About';
+  }
+  get app_name(): string {
+    return 'Tarnvik';
+  }
+  get calculator(): string {
+    return '计算器';
+  }
+  get cancel(): string {
+    return '取消';
+  }
+  get choose_preset_color(): string {
+    return '从预设颜色中选择';
+  }
+  get close(): string {
+    return '关闭';
+  }
+  get color(): string {
+    return '颜色';
+  }
+  get div_by_zero(): string {
+    return 'Error : 被零除';
+  }
+  get more_apps(): string {
+    return '更多的应用程序';
+  }
+  get privacy_policy(): string {
+    return '隐私政策';
+  }
+  get request_review(): string {
+    return '感谢您使用我们的应用程序。\n如果您喜欢此应用，请对其评分。\n如果您支持我们，将是令人鼓舞的！';
+  }
+  get request_review_title(): string {
+    return '要求评分';
+  }
+  get review(): string {
+    return '为这个应用软件评分';
+  }
+  get select(): string {
+    return '选择';
+  }
+  get settings(): string {
+    return '设置';
+  }
+  get theme_settings(): string {
+    return '模式';
+  }
+  get theme_name_white(): string {
+    return 'White';
+  }
+  get theme_name_light(): string {
+    return 'Light';
+  }
+  get theme_name_dark(): string {
+    return 'Dark';
+  }
+  get theme_name_black(): string {
+    return 'Black';
+  }
 }
 
 /** Chinese for Hong Kong, in Traditional script. */
 export class AppStringsZhHk extends AppStringsZh {
-  override get about(): string { return 'About'; }
-  override get app_name(): string { return 'Tarnvik'; }
-  override get calculator(): string { return '計算器'; }
-  override get cancel(): string { return '取消'; }
-  override get choose_preset_color(): string { return '從預設顏色中選擇'; }
-  override get close(): string { return '關閉'; }
-  override get color(): string { return '顏色'; }
-  override get div_by_zero(): string { return 'Error : 被零除'; }
-  override get more_apps(): string { return '更多的應用程序'; }
-  override get privacy_policy(): string { return '隱私政策'; }
-  override get request_review(): string { return '感謝您使用我們的應用程序。\n如果您喜歡此應用，請對其評分。\n如果您支持我們，將是令人鼓舞的！'; }
-  override get request_review_title(): string { return '要求評分'; }
-  override get review(): string { return '為這個應用軟件評分'; }
-  override get select(): string { return '選擇'; }
-  override get settings(): string { return '設置'; }
-  override get theme_settings(): string { return '模式'; }
-  override get theme_name_white(): string { return 'White'; }
-  override get theme_name_light(): string { return 'Light'; }
-  override get theme_name_dark(): string { return 'Dark'; }
-  override get theme_name_black(): string { return 'Black'; }
+  override get about(): string {
+    return 'About';
+  }
+  override get app_name(): string {
+    return 'Tarnvik';
+  }
+  override get calculator(): string {
+    return '計算器';
+  }
+  override get cancel(): string {
+    return '取消';
+  }
+  override get choose_preset_color(): string {
+    return '從預設顏色中選擇';
+  }
+  override get close(): string {
+    return '關閉';
+  }
+  override get color(): string {
+    return '顏色';
+  }
+  override get div_by_zero(): string {
+    return 'Error : 被零除';
+  }
+  override get more_apps(): string {
+    return '更多的應用程序';
+  }
+  override get privacy_policy(): string {
+    return '隱私政策';
+  }
+  override get request_review(): string {
+    return '感謝您使用我們的應用程序。\n如果您喜歡此應用，請對其評分。\n如果您支持我們，將是令人鼓舞的！';
+  }
+  override get request_review_title(): string {
+    return '要求評分';
+  }
+  override get review(): string {
+    return '為這個應用軟件評分';
+  }
+  override get select(): string {
+    return '選擇';
+  }
+  override get settings(): string {
+    return '設置';
+  }
+  override get theme_settings(): string {
+    return '模式';
+  }
+  override get theme_name_white(): string {
+    return 'White';
+  }
+  override get theme_name_light(): string {
+    return 'Light';
+  }
+  override get theme_name_dark(): string {
+    return 'Dark';
+  }
+  override get theme_name_black(): string {
+    return 'Black';
+  }
 }
 
 // Taiwan shows the same Traditional texts; its own class lets the two regions part later.

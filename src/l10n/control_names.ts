@@ -414,7 +414,21 @@ const zhHant: ControlNames = {
   saturationValueText: (s, v) => `飽和度 ${s}%，明度 ${v}%`,
 };
 
-const byLanguage: Readonly<Record<string, ControlNames>> = { ar, cs, de, en: controlNamesEn, es, fr, ja, ko, pt, ru, th, uk, zh };
+const byLanguage: Readonly<Record<string, ControlNames>> = {
+  ar,
+  cs,
+  de,
+  en: controlNamesEn,
+  es,
+  fr,
+  ja,
+  ko,
+  pt,
+  ru,
+  th,
+  uk,
+  zh,
+};
 
 /** The names for a locale of the app's list; Hong Kong and Taiwan read Traditional Chinese. */
 export function controlNamesFor(locale: AppLocale): ControlNames {

@@ -59,7 +59,8 @@ abstract class LoadedLegacyPreferences implements LegacyPreferences {
 
 // A build whose native project lacks the bridge had no predecessor to read from; failing
 // instead would retry the migration, and reset what it resets, on every start.
-const isUnimplemented = (error: unknown) => error instanceof CapacitorException && error.code === ExceptionCode.Unimplemented;
+const isUnimplemented = (error: unknown) =>
+  error instanceof CapacitorException && error.code === ExceptionCode.Unimplemented;
 
 export class CapacitorLegacyPreferences extends LoadedLegacyPreferences {
   constructor(private readonly bridge: LegacyPreferencesPlugin = plugin) {

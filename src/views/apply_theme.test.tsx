@@ -27,8 +27,19 @@ describe('applyTheme', () => {
     expect(getComputedStyle(probe).backgroundColor).toBe('rgb(48, 48, 48)');
     expect(getComputedStyle(probe).borderTopColor).toBe('rgba(255, 255, 255, 0.12)');
     probe.remove();
-    for (const name of ['--primary', '--on-primary', '--on-secondary', '--card', '--dialog', '--text',
-      '--text-secondary', '--icon', '--disabled', '--raised-button', '--on-raised-button']) {
+    for (const name of [
+      '--primary',
+      '--on-primary',
+      '--on-secondary',
+      '--card',
+      '--dialog',
+      '--text',
+      '--text-secondary',
+      '--icon',
+      '--disabled',
+      '--raised-button',
+      '--on-raised-button',
+    ]) {
       expect(read(root, name), name).toMatch(/^rgba\(/);
     }
     expect(getComputedStyle(root).colorScheme).toBe('dark');
@@ -38,8 +49,11 @@ describe('applyTheme', () => {
     applyTheme(theme('white'));
     const probe = document.body.appendChild(document.createElement('div'));
     for (const [name, size, weight, lineHeight] of [
-      ['caption', '12px', '400', '16px'], ['title', '20px', '500', '28px'], ['headline', '24px', '400', '32px'],
-      ['body', '14px', '400', '20px'], ['button', '14px', '500', '20px'],
+      ['caption', '12px', '400', '16px'],
+      ['title', '20px', '500', '28px'],
+      ['headline', '24px', '400', '32px'],
+      ['body', '14px', '400', '20px'],
+      ['button', '14px', '500', '20px'],
     ]) {
       probe.style.font = `var(--font-${name})`;
       const style = getComputedStyle(probe);

@@ -1,7 +1,8 @@
 import { cssColor } from '../models/converters/color_converter';
 import type { AppTheme, TextStyle } from '../models/providers/app_theme';
 
-export const fontFamily = 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Helvetica Neue", Arial, sans-serif';
+export const fontFamily =
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Helvetica Neue", Arial, sans-serif';
 
 const colorProperties = {
   '--primary': 'primary',

@@ -43,7 +43,10 @@ export class PageNavigator extends ChangeNotifier {
   /** Asked first on a back key; gives true when it handled the key (an open dialog). */
   interceptBack: () => boolean = () => false;
 
-  constructor(home: ReactNode, private readonly _history: HistoryLike | null = window.history) {
+  constructor(
+    home: ReactNode,
+    private readonly _history: HistoryLike | null = window.history,
+  ) {
     super();
     this.pages = [this._page(home)];
     const history = this._history;

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { cells, leaveAndReload, modeButton, openColor, pageSlider, switchToColor, useAlphaSwitch } from './color_support';
+import {
+  cells,
+  leaveAndReload,
+  modeButton,
+  openColor,
+  pageSlider,
+  switchToColor,
+  useAlphaSwitch,
+} from './color_support';
 import { openDrawerEntry } from './support';
 
 const notLoaded = 'Warning: attempt to show interstitial before loaded.';
@@ -56,7 +64,9 @@ test('the colour, alpha use and mode survive a reload', async ({ page }) => {
   await expect(modeButton(page, 'RGB')).toHaveAttribute('aria-pressed', 'false');
 });
 
-test('coming back from the calculator derives HSV and HSL again from the saved colour, one interstitial request per switch', async ({ page }) => {
+test('coming back from the calculator derives HSV and HSL again from the saved colour, one interstitial request per switch', async ({
+  page,
+}) => {
   const log: string[] = [];
   page.on('console', (message) => log.push(message.text()));
   const requests = () => log.filter((line) => line === notLoaded);

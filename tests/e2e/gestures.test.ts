@@ -62,7 +62,9 @@ test('back closes the drawer, a digit menu and the preset dialog before it leave
   await expect(page).toHaveURL('about:blank');
 });
 
-test('a touch long press opens the digit menu, which stays open after the release for a tap to pick', async ({ page }) => {
+test('a touch long press opens the digit menu, which stays open after the release for a tap to pick', async ({
+  page,
+}) => {
   await press(page, '5');
   await tab(page, 'Digit keypad').click();
   // The page slides in; measure the cell where it comes to rest.

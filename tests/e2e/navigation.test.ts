@@ -13,7 +13,9 @@ test('settings → Black re-themes at once and survives a reload', async ({ page
   expect(await cssVar(page, '--canvas')).toBe('rgba(0, 0, 0, 1)');
 });
 
-test('settings and about return to the same calculator with its value, and ask for no interstitial', async ({ page }) => {
+test('settings and about return to the same calculator with its value, and ask for no interstitial', async ({
+  page,
+}) => {
   const log: string[] = [];
   page.on('console', (message) => log.push(message.text()));
   await openCalculator(page);
@@ -62,7 +64,9 @@ test('starts offline after one visit', async ({ page, context }) => {
   await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
     if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
     }
     return registration.active?.state;
   });

@@ -24,7 +24,10 @@ const types: Record<string, string> = {
 
 test.beforeAll(async () => {
   dir = await mkdtemp(join(tmpdir(), 'tarnvik-update-'));
-  for (const [name, chunkFileNames] of [['installed', 'assets/[name]-[hash].js'], ['update', 'assets/[name]-next-[hash].js']]) {
+  for (const [name, chunkFileNames] of [
+    ['installed', 'assets/[name]-[hash].js'],
+    ['update', 'assets/[name]-next-[hash].js'],
+  ]) {
     await build({
       configFile: 'vite.config.ts',
       logLevel: 'silent',
@@ -37,7 +40,10 @@ test.beforeAll(async () => {
     if (path.endsWith('/')) path += 'index.html';
     readFile(join(root, path)).then(
       (body) => {
-        response.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+        response.writeHead(200, {
+          'content-type': types[extname(path)] ?? 'application/octet-stream',
+          'cache-control': 'no-cache',
+        });
         response.end(body);
       },
       () => {
@@ -55,7 +61,9 @@ test.afterAll(async () => {
   if (dir) await rm(dir, { recursive: true, force: true });
 });
 
-test('an open app keeps opening its screens while an update installs, and shows the update after a reload', async ({ page }) => {
+test('an open app keeps opening its screens while an update installs, and shows the update after a reload', async ({
+  page,
+}) => {
   const url = `http://localhost:${port}/`;
   await page.goto(url);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -83,7 +91,8 @@ test('an open app keeps opening its screens while an update installs, and shows 
 
   const screenChunks: string[] = [];
   page.on('response', (response) => {
-    if (/about_view/.test(response.url()) && response.url().endsWith('.js')) screenChunks.push(new URL(response.url()).pathname);
+    if (/about_view/.test(response.url()) && response.url().endsWith('.js'))
+      screenChunks.push(new URL(response.url()).pathname);
   });
   await page.reload();
   await openDrawerEntry(page, 'About');

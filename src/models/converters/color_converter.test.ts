@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import {
-  alphaOf, argb, blueOf, colorToHSL, colorToHSV, greenOf, hslToColor, hsvToColor, redOf, withAlpha,
+  alphaOf,
+  argb,
+  blueOf,
+  colorToHSL,
+  colorToHSV,
+  greenOf,
+  hslToColor,
+  hsvToColor,
+  redOf,
+  withAlpha,
 } from './color_converter';
 
 const color32 = fc.integer({ min: 0, max: 0xffffffff });
@@ -45,14 +54,16 @@ describe('colour to HSV and HSL', () => {
   });
 
   it('derives hues in [0, 360) and saturations in [0, 1] for every colour', () => {
-    fc.assert(fc.property(color32, (c) => {
-      for (const { hue, saturation } of [colorToHSV(c), colorToHSL(c)]) {
-        expect(hue).toBeGreaterThanOrEqual(0);
-        expect(hue).toBeLessThan(360);
-        expect(saturation).toBeGreaterThanOrEqual(0);
-        expect(saturation).toBeLessThanOrEqual(1);
-      }
-    }));
+    fc.assert(
+      fc.property(color32, (c) => {
+        for (const { hue, saturation } of [colorToHSV(c), colorToHSL(c)]) {
+          expect(hue).toBeGreaterThanOrEqual(0);
+          expect(hue).toBeLessThan(360);
+          expect(saturation).toBeGreaterThanOrEqual(0);
+          expect(saturation).toBeLessThanOrEqual(1);
+        }
+      }),
+    );
   });
 });
 
@@ -77,9 +88,12 @@ describe('HSV and HSL to colour', () => {
   });
 
   it('brings every colour back from full-precision HSV and HSL', () => {
-    fc.assert(fc.property(color32, (c) => {
-      expect(hsvToColor(colorToHSV(c))).toBe(c);
-      expect(hslToColor(colorToHSL(c))).toBe(c);
-    }), { numRuns: 5000 });
+    fc.assert(
+      fc.property(color32, (c) => {
+        expect(hsvToColor(colorToHSV(c))).toBe(c);
+        expect(hslToColor(colorToHSL(c))).toBe(c);
+      }),
+      { numRuns: 5000 },
+    );
   });
 });

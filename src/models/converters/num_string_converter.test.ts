@@ -60,17 +60,24 @@ describe('StringConverter: from the base binary text', () => {
   });
 
   it('every radix text describes the value of the base text, and reads back to it', () => {
-    fc.assert(fc.property(fc.bigInt({ min: 0n, max: (1n << 64n) - 1n }), fc.constantFrom(...widths), fc.boolean(), (v, n, unsigned) => {
-      const base = v.toString(2).padStart(64, '0');
-      const low = BigInt.asUintN(n, v);
-      expect(BigInt('0b' + C.convertBinToBin(base, n))).toBe(low);
-      expect(BigInt('0o' + C.convertBinToOct(base))).toBe(v);
-      expect(BigInt('0x' + C.convertBinToHex(base))).toBe(v);
-      expect(BigInt.asUintN(n, BigInt(C.convertBinToDec(base, n, unsigned)))).toBe(low);
-      expect(BigInt('0b' + C.convertHexToBin(C.convertBinToHex(base), n))).toBe(low);
-      expect(BigInt('0b' + C.convertOctToBin(C.convertBinToOct(base), n))).toBe(low);
-      expect(BigInt('0b' + C.convertDecToBin(v.toString(), n))).toBe(low);
-    }));
+    fc.assert(
+      fc.property(
+        fc.bigInt({ min: 0n, max: (1n << 64n) - 1n }),
+        fc.constantFrom(...widths),
+        fc.boolean(),
+        (v, n, unsigned) => {
+          const base = v.toString(2).padStart(64, '0');
+          const low = BigInt.asUintN(n, v);
+          expect(BigInt('0b' + C.convertBinToBin(base, n))).toBe(low);
+          expect(BigInt('0o' + C.convertBinToOct(base))).toBe(v);
+          expect(BigInt('0x' + C.convertBinToHex(base))).toBe(v);
+          expect(BigInt.asUintN(n, BigInt(C.convertBinToDec(base, n, unsigned)))).toBe(low);
+          expect(BigInt('0b' + C.convertHexToBin(C.convertBinToHex(base), n))).toBe(low);
+          expect(BigInt('0b' + C.convertOctToBin(C.convertBinToOct(base), n))).toBe(low);
+          expect(BigInt('0b' + C.convertDecToBin(v.toString(), n))).toBe(low);
+        },
+      ),
+    );
   });
 });
 
@@ -94,10 +101,12 @@ describe('StringConverter: display forms', () => {
   });
 
   it('binary display has two lines of 39 characters for any text', () => {
-    fc.assert(fc.property(fc.stringMatching(/^[01]{1,64}$/), (bin) => {
-      const lines = C.toBinText(bin).split('\n');
-      expect(lines.map((l) => l.length)).toEqual([39, 39]);
-      expect(lines.join('').replaceAll(' ', '')).toBe(bin.padStart(64, '0'));
-    }));
+    fc.assert(
+      fc.property(fc.stringMatching(/^[01]{1,64}$/), (bin) => {
+        const lines = C.toBinText(bin).split('\n');
+        expect(lines.map((l) => l.length)).toEqual([39, 39]);
+        expect(lines.join('').replaceAll(' ', '')).toBe(bin.padStart(64, '0'));
+      }),
+    );
   });
 });

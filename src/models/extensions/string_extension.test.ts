@@ -23,11 +23,13 @@ describe('StringExtension', () => {
   });
 
   it('setCharAt puts the character at the position counted from the right', () => {
-    fc.assert(fc.property(fc.stringMatching(/^[0-9]{1,30}$/), fc.nat(40), (text, position) => {
-      const out = S.setCharAt(text, 'X', position);
-      expect(out.length).toBe(Math.max(text.length, position + 1));
-      expect(out[out.length - 1 - position]).toBe('X');
-    }));
+    fc.assert(
+      fc.property(fc.stringMatching(/^[0-9]{1,30}$/), fc.nat(40), (text, position) => {
+        const out = S.setCharAt(text, 'X', position);
+        expect(out.length).toBe(Math.max(text.length, position + 1));
+        expect(out[out.length - 1 - position]).toBe('X');
+      }),
+    );
   });
 
   it.each([

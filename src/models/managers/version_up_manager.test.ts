@@ -92,7 +92,10 @@ describe('versionUp', () => {
   });
 
   it('in a native build without the legacy bridge counts as a fresh install, once', async () => {
-    const unimplemented = () => Promise.reject(new CapacitorException('"LegacyPreferences" plugin is not implemented on android', ExceptionCode.Unimplemented));
+    const unimplemented = () =>
+      Promise.reject(
+        new CapacitorException('"LegacyPreferences" plugin is not implemented on android', ExceptionCode.Unimplemented),
+      );
     const legacy = new CapacitorLegacyPreferences({ getAll: unimplemented, remove: unimplemented });
     await start('4');
     expect(await VersionUpManager.versionUp(legacy)).toBe(true);
@@ -121,7 +124,12 @@ describe('migration from the native edition', () => {
     await start('1');
     expect(await VersionUpManager.versionUp(legacy)).toBe(true);
     const settings = new SettingsRepository();
-    expect([settings.radixMode, settings.bitSize, settings.unsigned, settings.themeName]).toEqual([16, 16, true, 'black']);
+    expect([settings.radixMode, settings.bitSize, settings.unsigned, settings.themeName]).toEqual([
+      16,
+      16,
+      true,
+      'black',
+    ]);
     expect([settings.useAlpha, settings.alphaValue, settings.colorMode]).toEqual([false, 255, 2]);
     expect(legacy.keys()).toEqual(['unrelated_key']);
   });

@@ -45,7 +45,10 @@ describe('unit identifiers', () => {
     ['web', '', ''],
   ])('on %s', (platform, banner, interstitial) => {
     setPlatformForTests(platform);
-    expect([AdMobProvider.getBannerAdUnitId(), AdMobProvider.getInterstitialAdUnitId()]).toEqual([banner, interstitial]);
+    expect([AdMobProvider.getBannerAdUnitId(), AdMobProvider.getInterstitialAdUnitId()]).toEqual([
+      banner,
+      interstitial,
+    ]);
   });
 });
 
@@ -94,7 +97,10 @@ describe('banner', () => {
 
   it.each([
     ['gives no size', (service: FakeAdsService) => (service.bannerSize = null)],
-    ['fails', (service: FakeAdsService) => (service.getAnchoredAdaptiveBannerSize = () => Promise.reject(new Error('x')))],
+    [
+      'fails',
+      (service: FakeAdsService) => (service.getAnchoredAdaptiveBannerSize = () => Promise.reject(new Error('x'))),
+    ],
   ])('when the size request %s, logs once and never makes a banner', async (_, breakService) => {
     breakService(ads);
     await Promise.all([provider.createAnchoredBanner(360), provider.createAnchoredBanner(360)]);
@@ -135,7 +141,11 @@ describe('interstitial loading', () => {
     ads.settleInterstitialLoad(noFill);
     ads.settleInterstitialLoad(noFill);
     const ad = ads.settleInterstitialLoad();
-    expect([provider.interstitial, provider.interstitialLoadAttempts, ads.interstitialLoads.length]).toEqual([ad, 0, 3]);
+    expect([provider.interstitial, provider.interstitialLoadAttempts, ads.interstitialLoads.length]).toEqual([
+      ad,
+      0,
+      3,
+    ]);
     expect(debugLog.lines().at(-1)).toBe('InterstitialAd loaded');
     expect(ads.interstitialLoads[0].unitId).toBe(config.interstitialAdUnitIdAndroid);
 
@@ -200,7 +210,9 @@ describe('on the web', () => {
     provider.createInterstitialAd();
     provider.showInterstitialAd();
     provider.disposeAds();
-    expect([ads.initialized, ads.sizeRequests.length, ads.banners.length, ads.interstitialLoads.length]).toEqual([0, 0, 0, 0]);
+    expect([ads.initialized, ads.sizeRequests.length, ads.banners.length, ads.interstitialLoads.length]).toEqual([
+      0, 0, 0, 0,
+    ]);
     expect(provider.bannerRequested).toBe(true);
     expect(debugLog.lines()).toEqual(['Warning: attempt to show interstitial before loaded.']);
   });

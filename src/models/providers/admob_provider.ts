@@ -58,17 +58,23 @@ export class AdMobProvider extends ChangeNotifier {
 
   static getBannerAdUnitId(): string {
     switch (getPlatform()) {
-      case 'android': return config.bannerAdUnitIdAndroid;
-      case 'ios': return config.bannerAdUnitIdIos;
-      default: return '';
+      case 'android':
+        return config.bannerAdUnitIdAndroid;
+      case 'ios':
+        return config.bannerAdUnitIdIos;
+      default:
+        return '';
     }
   }
 
   static getInterstitialAdUnitId(): string {
     switch (getPlatform()) {
-      case 'android': return config.interstitialAdUnitIdAndroid;
-      case 'ios': return config.interstitialAdUnitIdIos;
-      default: return '';
+      case 'android':
+        return config.interstitialAdUnitIdAndroid;
+      case 'ios':
+        return config.interstitialAdUnitIdIos;
+      default:
+        return '';
     }
   }
 

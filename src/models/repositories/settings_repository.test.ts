@@ -6,9 +6,19 @@ import { debugLog } from '../debug_log';
 afterEach(() => SettingsRepository.reset());
 
 const defaults = {
-  radixMode: 10, bitSize: 32, unsigned: false, useAlpha: false, alphaValue: 255, redValue: 0,
-  greenValue: 0, blueValue: 0, colorMode: 2, themeName: 'dark', versionCode: -1,
-  reviewedVersionCode: -1, cancelReviewTime: -1,
+  radixMode: 10,
+  bitSize: 32,
+  unsigned: false,
+  useAlpha: false,
+  alphaValue: 255,
+  redValue: 0,
+  greenValue: 0,
+  blueValue: 0,
+  colorMode: 2,
+  themeName: 'dark',
+  versionCode: -1,
+  reviewedVersionCode: -1,
+  cancelReviewTime: -1,
 };
 
 function read(repo: SettingsRepository): Record<string, unknown> {
@@ -40,7 +50,10 @@ describe('SettingsRepository', () => {
     expect([b.radixMode, b.unsigned, b.themeName, b.cancelReviewTime]).toEqual([16, true, 'white', 1_700_000_000_123]);
     await Promise.resolve();
     expect(Object.fromEntries(store.values)).toEqual({
-      key_radix_mode: '16', key_unsigned: 'true', key_theme: 'white', key_cancel_revie_time: '1700000000123',
+      key_radix_mode: '16',
+      key_unsigned: 'true',
+      key_theme: 'white',
+      key_cancel_revie_time: '1700000000123',
     });
   });
 

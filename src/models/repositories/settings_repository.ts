@@ -1,5 +1,9 @@
 import { debugLog, errorText } from '../debug_log';
-import { CapacitorPreferencesStore, MemoryPreferencesStore, type PreferencesStore } from '../../platform/preferences_store';
+import {
+  CapacitorPreferencesStore,
+  MemoryPreferencesStore,
+  type PreferencesStore,
+} from '../../platform/preferences_store';
 
 interface OpenStore {
   values: Map<string, string>;
@@ -68,43 +72,95 @@ export class SettingsRepository {
     this._set(key, value ? 'true' : 'false');
   }
 
-  get radixMode(): number { return this._getInt('key_radix_mode', 10); }
-  set radixMode(value: number) { this._setInt('key_radix_mode', value); }
+  get radixMode(): number {
+    return this._getInt('key_radix_mode', 10);
+  }
+  set radixMode(value: number) {
+    this._setInt('key_radix_mode', value);
+  }
 
-  get bitSize(): number { return this._getInt('key_bit_size', 32); }
-  set bitSize(value: number) { this._setInt('key_bit_size', value); }
+  get bitSize(): number {
+    return this._getInt('key_bit_size', 32);
+  }
+  set bitSize(value: number) {
+    this._setInt('key_bit_size', value);
+  }
 
-  get unsigned(): boolean { return this._getBool('key_unsigned', false); }
-  set unsigned(value: boolean) { this._setBool('key_unsigned', value); }
+  get unsigned(): boolean {
+    return this._getBool('key_unsigned', false);
+  }
+  set unsigned(value: boolean) {
+    this._setBool('key_unsigned', value);
+  }
 
-  get useAlpha(): boolean { return this._getBool('key_use_alpha', false); }
-  set useAlpha(value: boolean) { this._setBool('key_use_alpha', value); }
+  get useAlpha(): boolean {
+    return this._getBool('key_use_alpha', false);
+  }
+  set useAlpha(value: boolean) {
+    this._setBool('key_use_alpha', value);
+  }
 
-  get alphaValue(): number { return this._getInt('key_alpha_value', 255); }
-  set alphaValue(value: number) { this._setInt('key_alpha_value', value); }
+  get alphaValue(): number {
+    return this._getInt('key_alpha_value', 255);
+  }
+  set alphaValue(value: number) {
+    this._setInt('key_alpha_value', value);
+  }
 
-  get redValue(): number { return this._getInt('key_red_value', 0); }
-  set redValue(value: number) { this._setInt('key_red_value', value); }
+  get redValue(): number {
+    return this._getInt('key_red_value', 0);
+  }
+  set redValue(value: number) {
+    this._setInt('key_red_value', value);
+  }
 
-  get greenValue(): number { return this._getInt('key_green_value', 0); }
-  set greenValue(value: number) { this._setInt('key_green_value', value); }
+  get greenValue(): number {
+    return this._getInt('key_green_value', 0);
+  }
+  set greenValue(value: number) {
+    this._setInt('key_green_value', value);
+  }
 
-  get blueValue(): number { return this._getInt('key_blue_value', 0); }
-  set blueValue(value: number) { this._setInt('key_blue_value', value); }
+  get blueValue(): number {
+    return this._getInt('key_blue_value', 0);
+  }
+  set blueValue(value: number) {
+    this._setInt('key_blue_value', value);
+  }
 
-  get colorMode(): number { return this._getInt('key_color_mode', 2); }
-  set colorMode(value: number) { this._setInt('key_color_mode', value); }
+  get colorMode(): number {
+    return this._getInt('key_color_mode', 2);
+  }
+  set colorMode(value: number) {
+    this._setInt('key_color_mode', value);
+  }
 
-  get themeName(): string { return this._get('key_theme') ?? 'dark'; }
-  set themeName(value: string) { this._set('key_theme', value); }
+  get themeName(): string {
+    return this._get('key_theme') ?? 'dark';
+  }
+  set themeName(value: string) {
+    this._set('key_theme', value);
+  }
 
-  get versionCode(): number { return this._getInt('key_vcode', -1); }
-  set versionCode(value: number) { this._setInt('key_vcode', value); }
+  get versionCode(): number {
+    return this._getInt('key_vcode', -1);
+  }
+  set versionCode(value: number) {
+    this._setInt('key_vcode', value);
+  }
 
-  get reviewedVersionCode(): number { return this._getInt('key_reviewed_vcode', -1); }
-  set reviewedVersionCode(value: number) { this._setInt('key_reviewed_vcode', value); }
+  get reviewedVersionCode(): number {
+    return this._getInt('key_reviewed_vcode', -1);
+  }
+  set reviewedVersionCode(value: number) {
+    this._setInt('key_reviewed_vcode', value);
+  }
 
   // The misspelt key is the name under which earlier versions stored it.
-  get cancelReviewTime(): number { return this._getInt('key_cancel_revie_time', -1); }
-  set cancelReviewTime(value: number) { this._setInt('key_cancel_revie_time', value); }
+  get cancelReviewTime(): number {
+    return this._getInt('key_cancel_revie_time', -1);
+  }
+  set cancelReviewTime(value: number) {
+    this._setInt('key_cancel_revie_time', value);
+  }
 }

@@ -32,8 +32,10 @@ describe('isReviewDue', () => {
 
   it('is due for a newer version exactly when more than the waiting time has passed', () => {
     fc.assert(
-      fc.property(fc.integer({ min: 0, max: 2e12 }), fc.integer({ min: -2e12, max: 2e12 }), (t, elapsed) =>
-        isReviewDue(0, t, 1, t + elapsed) === elapsed > reviewWaitMillis,
+      fc.property(
+        fc.integer({ min: 0, max: 2e12 }),
+        fc.integer({ min: -2e12, max: 2e12 }),
+        (t, elapsed) => isReviewDue(0, t, 1, t + elapsed) === elapsed > reviewWaitMillis,
       ),
     );
   });

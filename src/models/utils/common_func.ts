@@ -7,7 +7,12 @@ import { SettingsRepository } from '../repositories/settings_repository';
 export const reviewWaitMillis = 864_000_000;
 
 /** Whether to ask for a review: not yet asked for this version and more than ten days since the install or upgrade. */
-export function isReviewDue(reviewedVersionCode: number, cancelReviewTime: number, versionCode: number, now: number): boolean {
+export function isReviewDue(
+  reviewedVersionCode: number,
+  cancelReviewTime: number,
+  versionCode: number,
+  now: number,
+): boolean {
   return reviewedVersionCode < versionCode && now - cancelReviewTime > reviewWaitMillis;
 }
 

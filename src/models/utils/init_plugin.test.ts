@@ -23,13 +23,16 @@ describe('initPlugin', () => {
     expect(tracking.requests).toBe(1);
   });
 
-  it.each<TrackingStatus>(['authorized', 'denied', 'restricted'])('does not ask when the status is %s', async (status) => {
-    const tracking = new FakeTrackingAuthorization(status);
-    const done = initPlugin(tracking);
-    await vi.runAllTimersAsync();
-    await done;
-    expect(tracking.requests).toBe(0);
-  });
+  it.each<TrackingStatus>(['authorized', 'denied', 'restricted'])(
+    'does not ask when the status is %s',
+    async (status) => {
+      const tracking = new FakeTrackingAuthorization(status);
+      const done = initPlugin(tracking);
+      await vi.runAllTimersAsync();
+      await done;
+      expect(tracking.requests).toBe(0);
+    },
+  );
 
   it('swallows a failing status query and only logs it', async () => {
     const tracking = new FakeTrackingAuthorization('notDetermined');

@@ -26,10 +26,18 @@ describe('AlphaPanelPainter', () => {
       [1, 1, grey],
       [2, 1, white],
     ];
-    const columns = [[0, 4], [5, 9], [10, 11]];
-    const rows = [[0, 4], [5, 6]];
+    const columns = [
+      [0, 4],
+      [5, 9],
+      [10, 11],
+    ];
+    const rows = [
+      [0, 4],
+      [5, 6],
+    ];
     for (const [c, r, colour] of cells) {
-      for (const x of columns[c]) for (const y of rows[r]) expect(at(x, y), `cell ${r},${c} at ${x},${y}`).toEqual(colour);
+      for (const x of columns[c])
+        for (const y of rows[r]) expect(at(x, y), `cell ${r},${c} at ${x},${y}`).toEqual(colour);
     }
   });
 

@@ -17,7 +17,15 @@ export interface AlphaSliderViewProps {
   step?: number;
 }
 
-export function AlphaSliderView({ height, direction, color, value, onChanged, label, step = 1 / 100 }: AlphaSliderViewProps) {
+export function AlphaSliderView({
+  height,
+  direction,
+  color,
+  value,
+  onChanged,
+  label,
+  step = 1 / 100,
+}: AlphaSliderViewProps) {
   const names = useControlNames();
   const colors = useMemo(() => [withAlpha(color, 0), withAlpha(color, 255)], [color]);
   const onPercent = useCallback((percent: number) => onChanged(percent / 100), [onChanged]);

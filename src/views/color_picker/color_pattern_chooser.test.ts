@@ -6,8 +6,16 @@ import { colorName } from './color_swatch';
 
 describe('shadesOf', () => {
   it.each([
-    ['red', 0xfff44336, [0xff300603, 0xff610c05, 0xff911108, 0xffc1170b, 0xfff21d0d, 0xfff44a3e, 0xfff7776e, 0xfffaa59e, 0xfffcd2cf]],
-    ['grey', 0xff9e9e9e, [0xff1a1a1a, 0xff333333, 0xff4d4d4d, 0xff666666, 0xff808080, 0xff999999, 0xffb3b3b3, 0xffcccccc, 0xffe6e6e6]],
+    [
+      'red',
+      0xfff44336,
+      [0xff300603, 0xff610c05, 0xff911108, 0xffc1170b, 0xfff21d0d, 0xfff44a3e, 0xfff7776e, 0xfffaa59e, 0xfffcd2cf],
+    ],
+    [
+      'grey',
+      0xff9e9e9e,
+      [0xff1a1a1a, 0xff333333, 0xff4d4d4d, 0xff666666, 0xff808080, 0xff999999, 0xffb3b3b3, 0xffcccccc, 0xffe6e6e6],
+    ],
   ])('gives the nine shades of %s, darkest first', (_name, color, shades) => {
     expect(shadesOf(color).map((c) => c.toString(16))).toEqual(shades.map((c) => c.toString(16)));
   });

@@ -10,7 +10,12 @@ afterEach(unmountAll);
 function satValuePanel(saturation = 0.5, value = 0.5) {
   const reports: [number, number][] = [];
   const { host } = mount(
-    <SatValuePanel hueColor={0xff00ff00} saturation={saturation} value={value} onChanged={(s, v) => reports.push([s, v])} />,
+    <SatValuePanel
+      hueColor={0xff00ff00}
+      saturation={saturation}
+      value={value}
+      onChanged={(s, v) => reports.push([s, v])}
+    />,
     { width: 200, height: 100 },
   );
   return { el: host.querySelector<HTMLElement>('[role="slider"]')!, reports };
@@ -92,10 +97,13 @@ const hsv: HSVColor = { hue: 200, saturation: 0.5, value: 0.25, alpha: 0.4 };
 
 function pickerPanel(useAlpha: boolean) {
   const reports: number[][] = [];
-  const { host } = mount(<ColorPickerPanel hsvColor={hsv} useAlpha={useAlpha} onChanged={(...r) => reports.push(r)} />, {
-    width: 300,
-    height: 300,
-  });
+  const { host } = mount(
+    <ColorPickerPanel hsvColor={hsv} useAlpha={useAlpha} onChanged={(...r) => reports.push(r)} />,
+    {
+      width: 300,
+      height: 300,
+    },
+  );
   const sliders = () => [...host.querySelectorAll<HTMLElement>('[role="slider"]')];
   const byName = (name: string) => sliders().find((s) => s.getAttribute('aria-label') === name)!;
   return { host, reports, sliders, byName };

@@ -27,7 +27,13 @@ function hueSlider(direction: SliderDirection, value = 0) {
   const reports: number[] = [];
   const horizontal = direction === SliderDirection.horizontal;
   const { host } = mount(
-    <HueSliderView direction={direction} width={horizontal ? undefined : 30} height={horizontal ? 30 : undefined} value={value} onChanged={(v) => reports.push(v)} />,
+    <HueSliderView
+      direction={direction}
+      width={horizontal ? undefined : 30}
+      height={horizontal ? 30 : undefined}
+      value={value}
+      onChanged={(v) => reports.push(v)}
+    />,
     horizontal ? { width: 300, height: 30 } : { width: 30, height: 300 },
   );
   return { el: host.querySelector<HTMLElement>('[role="slider"]')!, reports };

@@ -56,7 +56,8 @@ export const ColorSliderView = memo(function ColorSliderView({
     step: [unit, unit],
   });
   const background = useMemo(
-    () => overCheckerboard(`linear-gradient(${horizontal ? 'to right' : 'to top'}, ${colors.map(cssColor).join(', ')})`),
+    () =>
+      overCheckerboard(`linear-gradient(${horizontal ? 'to right' : 'to top'}, ${colors.map(cssColor).join(', ')})`),
     [colors, horizontal],
   );
   const half = thumbThickness / 2;
@@ -73,7 +74,12 @@ export const ColorSliderView = memo(function ColorSliderView({
       aria-valuemax={maxValue}
       aria-valuenow={value}
       className="cp-control cp-framed cp-slider"
-      style={{ width: width ?? '100%', height: height ?? '100%', flexShrink: width === undefined ? 1 : 0, ...background }}
+      style={{
+        width: width ?? '100%',
+        height: height ?? '100%',
+        flexShrink: width === undefined ? 1 : 0,
+        ...background,
+      }}
       {...handlers}
     >
       <div className="cp-slider-thumb" style={thumb} />

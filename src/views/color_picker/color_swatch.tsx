@@ -19,7 +19,13 @@ export interface ColorSwatchProps {
 /** An icon button whose icon is the colour's disc, with a check mark when selected. */
 export const ColorSwatch = memo(function ColorSwatch({ color, selected, onTap }: ColorSwatchProps) {
   return (
-    <button type="button" className="cp-swatch" aria-label={colorName(color)} aria-pressed={selected} onClick={() => onTap(color)}>
+    <button
+      type="button"
+      className="cp-swatch"
+      aria-label={colorName(color)}
+      aria-pressed={selected}
+      onClick={() => onTap(color)}
+    >
       <span className="cp-swatch-area">
         <ColorPanelCircle size={50} color={color} />
         {selected && <Icon name="check" className="cp-swatch-check" />}

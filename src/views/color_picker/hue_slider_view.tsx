@@ -4,7 +4,9 @@ import { ColorSliderView } from './color_slider_view';
 import type { SliderDirection } from './slider_direction';
 
 /** Red, yellow, green, cyan, blue, magenta and red again, at equal spacing. */
-export const hueStops: readonly Color[] = [0xffff0000, 0xffffff00, 0xff00ff00, 0xff00ffff, 0xff0000ff, 0xffff00ff, 0xffff0000];
+export const hueStops: readonly Color[] = [
+  0xffff0000, 0xffffff00, 0xff00ff00, 0xff00ffff, 0xff0000ff, 0xffff00ff, 0xffff0000,
+];
 
 export interface HueSliderViewProps {
   width?: number;

@@ -36,7 +36,11 @@ describe('keyMove', () => {
         const [fx] = keyMove(key, { axis: 'x', at: [k / max, 0], step: [1 / max, 1 / max] })!;
         const expected = Math.min(max, Math.max(0, k + (key === 'ArrowRight' ? 1 : -1)));
         expect(Math.trunc(max * fx)).toBe(expected);
-        const [, fy] = keyMove(key === 'ArrowRight' ? 'ArrowUp' : 'ArrowDown', { axis: 'y', at: [0, 1 - k / max], step: [1 / max, 1 / max] })!;
+        const [, fy] = keyMove(key === 'ArrowRight' ? 'ArrowUp' : 'ArrowDown', {
+          axis: 'y',
+          at: [0, 1 - k / max],
+          step: [1 / max, 1 / max],
+        })!;
         expect(Math.trunc(max * (1 - fy))).toBe(expected);
       }),
     );

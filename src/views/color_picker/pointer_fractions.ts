@@ -124,7 +124,9 @@ export function keyMove(key: string, { axis, at, step }: KeyStepping): [number, 
   const fromLow = i === 0 ? at[0] : 1 - at[1];
   const last = Math.round(1 / step[i]);
   const k = move.to
-    ? move.to === 'min' ? 0 : last
+    ? move.to === 'min'
+      ? 0
+      : last
     : Math.min(last, Math.max(0, Math.floor(fromLow / step[i] + 1e-6) + (move.by ?? 0)));
   // Land a hair inside the unit so that owners who truncate never fall one short.
   const f = k === 0 ? 0 : k === last ? 1 : (k + 1e-6) * step[i];

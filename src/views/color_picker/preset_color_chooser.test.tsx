@@ -9,12 +9,21 @@ afterEach(unmountAll);
 
 function chooser(useAlpha: boolean) {
   const reports: number[] = [];
-  const { host } = mount(<PresetColorChooser useAlpha={useAlpha} onChanged={(c) => reports.push(c)} />, { width: 312, height: 500 });
+  const { host } = mount(<PresetColorChooser useAlpha={useAlpha} onChanged={(c) => reports.push(c)} />, {
+    width: 312,
+    height: 500,
+  });
   const swatches = () => [...host.querySelectorAll<HTMLButtonElement>('button')];
   const main = () => swatches().slice(0, 19);
-  const shades = () => swatches().slice(19).map((b) => b.getAttribute('aria-label'));
+  const shades = () =>
+    swatches()
+      .slice(19)
+      .map((b) => b.getAttribute('aria-label'));
   const swatch = (name: string) => swatches().find((b) => b.getAttribute('aria-label') === name)!;
-  const checked = () => swatches().filter((b) => b.getAttribute('aria-pressed') === 'true').map((b) => b.getAttribute('aria-label'));
+  const checked = () =>
+    swatches()
+      .filter((b) => b.getAttribute('aria-pressed') === 'true')
+      .map((b) => b.getAttribute('aria-label'));
   const checkMarks = () => host.querySelectorAll('[data-icon="check"]').length;
   const range = () => host.querySelector<HTMLInputElement>('input[type="range"]');
   return { reports, main, shades, swatch, checked, checkMarks, range };
@@ -26,11 +35,38 @@ describe('PresetColorChooser', () => {
   it('starts with 19 main swatches, no check mark and the shades of red', () => {
     const { main, shades, checkMarks } = chooser(true);
     expect(main().map((b) => b.getAttribute('aria-label'))).toEqual([
-      '#E91E63', '#F44336', '#FF5722', '#FF9800', '#FFC107', '#FFEB3B', '#CDDC39', '#8BC34A', '#4CAF50', '#009688',
-      '#00BCD4', '#03A9F4', '#2196F3', '#3F51B5', '#673AB7', '#9C27B0', '#795548', '#607D8B', '#9E9E9E',
+      '#E91E63',
+      '#F44336',
+      '#FF5722',
+      '#FF9800',
+      '#FFC107',
+      '#FFEB3B',
+      '#CDDC39',
+      '#8BC34A',
+      '#4CAF50',
+      '#009688',
+      '#00BCD4',
+      '#03A9F4',
+      '#2196F3',
+      '#3F51B5',
+      '#673AB7',
+      '#9C27B0',
+      '#795548',
+      '#607D8B',
+      '#9E9E9E',
     ]);
     expect(checkMarks()).toBe(0);
-    expect(shades()).toEqual(['#300603', '#610C05', '#911108', '#C1170B', '#F21D0D', '#F44A3E', '#F7776E', '#FAA59E', '#FCD2CF']);
+    expect(shades()).toEqual([
+      '#300603',
+      '#610C05',
+      '#911108',
+      '#C1170B',
+      '#F21D0D',
+      '#F44A3E',
+      '#F7776E',
+      '#FAA59E',
+      '#FCD2CF',
+    ]);
   });
 
   it('tapping a main colour reports it, checks it and replaces the shade row', async () => {
@@ -39,7 +75,17 @@ describe('PresetColorChooser', () => {
     expect(reports.map(hex)).toEqual(['FF9E9E9E']);
     expect(checked()).toEqual(['#9E9E9E']);
     expect(checkMarks()).toBe(1);
-    expect(shades()).toEqual(['#1A1A1A', '#333333', '#4D4D4D', '#666666', '#808080', '#999999', '#B3B3B3', '#CCCCCC', '#E6E6E6']);
+    expect(shades()).toEqual([
+      '#1A1A1A',
+      '#333333',
+      '#4D4D4D',
+      '#666666',
+      '#808080',
+      '#999999',
+      '#B3B3B3',
+      '#CCCCCC',
+      '#E6E6E6',
+    ]);
   });
 
   it('tapping a shade reports and checks it and keeps the shade row', async () => {

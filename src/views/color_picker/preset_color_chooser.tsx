@@ -64,7 +64,11 @@ export function PresetColorChooser({ useAlpha, onChanged, alphaLabel }: PresetCo
       </div>
       <Divider />
       <div className="cp-shades">
-        <ColorPatternChooser selectedColor={selectedColor} color={withAlpha(mainColor, alpha)} onChanged={onShadeTapped} />
+        <ColorPatternChooser
+          selectedColor={selectedColor}
+          color={withAlpha(mainColor, alpha)}
+          onChanged={onShadeTapped}
+        />
       </div>
       {useAlpha && (
         <>

@@ -18,7 +18,6 @@ const black = cssColor(0xff000000);
 const ringRadius = 5;
 const percentStep = 1 / 100;
 
-
 /** The HSV plane of one hue: saturation grows to the right, value upward. */
 export const SatValuePanel = memo(function SatValuePanel({
   hueColor,

@@ -27,7 +27,8 @@ interface ChoicesProps<T> {
 
 // Arrows only move the focus: choosing closes the dialog, so it waits for Enter, Space or a tap.
 function moveAmongRadios(e: KeyboardEvent<HTMLDivElement>): void {
-  const step = e.key === 'ArrowDown' || e.key === 'ArrowRight' ? 1 : e.key === 'ArrowUp' || e.key === 'ArrowLeft' ? -1 : 0;
+  const step =
+    e.key === 'ArrowDown' || e.key === 'ArrowRight' ? 1 : e.key === 'ArrowUp' || e.key === 'ArrowLeft' ? -1 : 0;
   if (step === 0) return;
   const radios = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')];
   const at = radios.indexOf(document.activeElement as HTMLElement);
@@ -87,5 +88,13 @@ export function PickerListTile<T>({ selectedValue, items, onChanged, title }: Pi
     if (chosen) onChanged(chosen.value);
   };
 
-  return <ListTile emptyLeading title={title} subtitle={subtitle} disabled={items.length === 0} onClick={() => void pick()} />;
+  return (
+    <ListTile
+      emptyLeading
+      title={title}
+      subtitle={subtitle}
+      disabled={items.length === 0}
+      onClick={() => void pick()}
+    />
+  );
 }

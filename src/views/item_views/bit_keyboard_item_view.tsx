@@ -69,7 +69,11 @@ export function BitKeyboardItemView({ item, digits, digitName, onDigitChosen }: 
       longPressed.current = false;
       if (e.button !== 0) return;
       cancel();
-      press.current = { x: e.clientX, y: e.clientY, timer: setTimeout(() => void openMenuRef.current(), LONG_PRESS_MS) };
+      press.current = {
+        x: e.clientX,
+        y: e.clientY,
+        timer: setTimeout(() => void openMenuRef.current(), LONG_PRESS_MS),
+      };
     };
     const move = (e: PointerEvent) => {
       const start = press.current;

@@ -14,7 +14,9 @@ export interface AppBarProps {
 export function AppBar({ title, leading, actions }: AppBarProps) {
   return (
     <header className="app-bar">
-      {leading && <IconButton icon={leading.icon} label={leading.label} onClick={leading.onClick} className="app-bar-leading" />}
+      {leading && (
+        <IconButton icon={leading.icon} label={leading.label} onClick={leading.onClick} className="app-bar-leading" />
+      )}
       <h1 className="app-bar-title">{title}</h1>
       {actions}
     </header>

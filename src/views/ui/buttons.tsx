@@ -13,7 +13,12 @@ export interface ButtonProps extends NativeButtonProps {
 
 function ButtonBase({ variant, children, onClick, className, ...rest }: ButtonProps & { variant: string }) {
   return (
-    <button type="button" className={cx('button pressable', variant, className)} onClick={onClick && (() => onClick())} {...rest}>
+    <button
+      type="button"
+      className={cx('button pressable', variant, className)}
+      onClick={onClick && (() => onClick())}
+      {...rest}
+    >
       {children}
     </button>
   );
@@ -26,7 +31,9 @@ export interface RaisedButtonProps extends ButtonProps {
 
 /** MD2 contained button; the label shows exactly as given. */
 export function RaisedButton({ highlighted, className, ...rest }: RaisedButtonProps) {
-  return <ButtonBase variant="button-raised" className={cx(highlighted && 'button-highlighted', className)} {...rest} />;
+  return (
+    <ButtonBase variant="button-raised" className={cx(highlighted && 'button-highlighted', className)} {...rest} />
+  );
 }
 
 export function OutlinedButton(props: ButtonProps) {

@@ -60,7 +60,9 @@ describe('Select', () => {
   });
 
   it('shows no entry for a value outside the options', async () => {
-    ui = mount(<Select value="purple" options={[{ value: 'dark', label: 'Dark' }]} onChange={() => {}} label="Theme" />);
+    ui = mount(
+      <Select value="purple" options={[{ value: 'dark', label: 'Dark' }]} onChange={() => {}} label="Theme" />,
+    );
     await expect.element(page.getByRole('combobox')).toHaveDisplayValue('');
   });
 });

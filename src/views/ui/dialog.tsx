@@ -79,9 +79,14 @@ const stack = new DialogStack();
  * Shows a modal dialog drawn by `render` and resolves with the value given to
  * `close`, or undefined when it is dismissed. Needs a mounted <DialogHost />.
  */
-export function showDialog<T>(render: (close: Close<T>) => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+export function showDialog<T>(
+  render: (close: Close<T>) => ReactNode,
+  options: DialogOptions = {},
+): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
-    stack.push(new DialogEntry(render as (close: Close<unknown>) => ReactNode, options, resolve as (r: unknown) => void, stack));
+    stack.push(
+      new DialogEntry(render as (close: Close<unknown>) => ReactNode, options, resolve as (r: unknown) => void, stack),
+    );
   });
 }
 

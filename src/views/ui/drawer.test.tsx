@@ -57,7 +57,11 @@ describe('Drawer', () => {
     document.documentElement.dir = dir;
     ui = mount(<Shell onClose={() => {}} />);
     await expect.element(page.getByRole('dialog')).toBeVisible();
-    await Promise.all(drawer().getAnimations().map((a) => a.finished));
+    await Promise.all(
+      drawer()
+        .getAnimations()
+        .map((a) => a.finished),
+    );
     const box = drawer().getBoundingClientRect();
     expect(box.width).toBe(304);
     expect(edge === 'left' ? box.left : 360 - box.right).toBeCloseTo(0, 0);

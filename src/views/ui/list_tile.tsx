@@ -25,7 +25,12 @@ export function ListTile({ leading, emptyLeading, title, subtitle, onClick, disa
       </span>
     </>
   );
-  const classes = cx('list-tile', subtitle ? 'list-tile-two-line' : undefined, disabled && 'list-tile-disabled', className);
+  const classes = cx(
+    'list-tile',
+    subtitle ? 'list-tile-two-line' : undefined,
+    disabled && 'list-tile-disabled',
+    className,
+  );
   if (onClick && !disabled) {
     return (
       <button type="button" className={cx(classes, 'pressable')} onClick={() => onClick()}>

@@ -41,7 +41,10 @@ describe('showPopupMenu', () => {
     let settled = false;
     void result.then(() => (settled = true));
     // The finger that opened the menu lifts: a click with no press since the menu opened.
-    page.getByRole('option', { name: 'C', exact: true }).element().dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    page
+      .getByRole('option', { name: 'C', exact: true })
+      .element()
+      .dispatchEvent(new MouseEvent('click', { bubbles: true }));
     document.querySelector('.popup-layer')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     await Promise.resolve();
     expect(settled).toBe(false);
@@ -55,7 +58,13 @@ describe('showPopupMenu', () => {
     const option = page.getByRole('option', { name: '3', exact: true });
     await expect.element(option).toHaveAttribute('aria-selected', 'true');
     await expect.element(option).toHaveFocus();
-    await Promise.all(page.getByRole('listbox').element().getAnimations().map((a) => a.finished));
+    await Promise.all(
+      page
+        .getByRole('listbox')
+        .element()
+        .getAnimations()
+        .map((a) => a.finished),
+    );
     const box = option.element().getBoundingClientRect();
     expect(Math.abs(box.top + box.height / 2 - 320)).toBeLessThan(2);
     expect(box.height).toBe(48);

@@ -19,7 +19,14 @@ export interface SelectProps<T extends string | number> {
 }
 
 /** MD2 drop-down on a native <select>, so the phone shows its own picker. */
-export function Select<T extends string | number>({ value, options, onChange, label, disabled, className }: SelectProps<T>) {
+export function Select<T extends string | number>({
+  value,
+  options,
+  onChange,
+  label,
+  disabled,
+  className,
+}: SelectProps<T>) {
   const index = options.findIndex((o) => o.value === value);
   const byPointer = useRef(false);
   return (

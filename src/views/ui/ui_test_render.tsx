@@ -12,7 +12,9 @@ export interface Mounted {
 
 /** Renders `node` into the page with the app's theme variables set, for the controls' tests. */
 export function mount(node: ReactNode, brightness: 'light' | 'dark' = 'light'): Mounted {
-  applyTheme(brightness === 'light' ? makeAppTheme('white', 'light', 0xffffffff) : makeAppTheme('dark', 'dark', darkCanvas));
+  applyTheme(
+    brightness === 'light' ? makeAppTheme('white', 'light', 0xffffffff) : makeAppTheme('dark', 'dark', darkCanvas),
+  );
   const container = document.body.appendChild(document.createElement('div'));
   const root = createRoot(container);
   const mounted: Mounted = {

@@ -21,7 +21,10 @@ export function AboutView({ appRepository }: { appRepository: MyAppRepository })
   const navigator = useNavigator();
   return (
     <div className="page-column">
-      <AppBar title={strings.about} leading={{ icon: 'arrow_back', label: names.back, onClick: () => navigator.back() }} />
+      <AppBar
+        title={strings.about}
+        leading={{ icon: 'arrow_back', label: names.back, onClick: () => navigator.back() }}
+      />
       <div className="about-body">
         <div className="about-header">
           <img className="about-launcher" src="./lib/resources/images/launcher.png" alt="" />

@@ -13,7 +13,8 @@ beforeEach(async () => {
 afterEach(cleanUpCalc);
 
 const cells = () => [...document.querySelectorAll<HTMLElement>('.bit-key')];
-const cellAt = (index: number) => cells().find((c) => c.getAttribute('aria-label')!.split(',')[0].endsWith(` ${index}`))!;
+const cellAt = (index: number) =>
+  cells().find((c) => c.getAttribute('aria-label')!.split(',')[0].endsWith(` ${index}`))!;
 const rectAt = (index: number) => cellAt(index).getBoundingClientRect();
 const menu = () => page.getByRole('listbox');
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -21,7 +22,14 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 function pointer(type: string, el: Element, dx = 0) {
   const r = el.getBoundingClientRect();
   el.dispatchEvent(
-    new PointerEvent(type, { bubbles: true, button: 0, pointerId: 1, pointerType: 'touch', clientX: r.left + 5 + dx, clientY: r.top + 5 }),
+    new PointerEvent(type, {
+      bubbles: true,
+      button: 0,
+      pointerId: 1,
+      pointerType: 'touch',
+      clientX: r.left + 5 + dx,
+      clientY: r.top + 5,
+    }),
   );
 }
 

@@ -34,7 +34,12 @@ export const CalcControls = memo(function CalcControls({ vm, bitSize, unsigned, 
       <TabBar className="calc-tabs" tabs={tabs} selected={tab} onSelect={onTab} />
       {/* "64 bits" must not turn into "bits 64" in right-to-left languages. */}
       <span className="calc-width" dir="ltr">
-        <Select label={names.width} value={bitSize} options={widthOptions} onChange={(width) => setBitSize(vm, width)} />
+        <Select
+          label={names.width}
+          value={bitSize}
+          options={widthOptions}
+          onChange={(width) => setBitSize(vm, width)}
+        />
       </span>
       <span className="calc-unsigned-label text-body" aria-hidden="true">
         Unsigned

@@ -8,8 +8,13 @@ import { pastedDigits } from './pasted_number';
 const activates = 'button, a[href], [role="tab"], [role="option"], [role="switch"]';
 
 function typingInto(target: Element): boolean {
-  if (target instanceof HTMLInputElement) return !['checkbox', 'radio', 'button', 'submit', 'reset'].includes(target.type);
-  return target instanceof HTMLSelectElement || target instanceof HTMLTextAreaElement || (target as HTMLElement).isContentEditable;
+  if (target instanceof HTMLInputElement)
+    return !['checkbox', 'radio', 'button', 'submit', 'reset'].includes(target.type);
+  return (
+    target instanceof HTMLSelectElement ||
+    target instanceof HTMLTextAreaElement ||
+    (target as HTMLElement).isContentEditable
+  );
 }
 
 /** True when `screen` is on the top page and nothing covers it. */

@@ -15,7 +15,10 @@ export async function initCalcSettings(settings: Record<string, string> = {}): P
 }
 
 /** Renders `element` as the app's page; real browser events then drive it outside act(). */
-export async function renderCalcPage(element: ReactNode, options?: Parameters<typeof renderWithApp>[1]): Promise<Harness> {
+export async function renderCalcPage(
+  element: ReactNode,
+  options?: Parameters<typeof renderWithApp>[1],
+): Promise<Harness> {
   mounted = await renderWithApp(element, options);
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   return mounted;

@@ -9,7 +9,11 @@ export async function makeCalcViewModel(stored: Record<string, string> = {}): Pr
 }
 
 export function calcViewModelAt(radix: number, bits: number, unsigned = false): Promise<CalcViewModel> {
-  return makeCalcViewModel({ key_radix_mode: String(radix), key_bit_size: String(bits), key_unsigned: String(unsigned) });
+  return makeCalcViewModel({
+    key_radix_mode: String(radix),
+    key_bit_size: String(bits),
+    key_unsigned: String(unsigned),
+  });
 }
 
 /**
@@ -22,13 +26,26 @@ export function pressKeys(vm: CalcViewModel, keys: string): void {
 
 export function pressKey(vm: CalcViewModel, key: string): void {
   switch (key) {
-    case 'NOT': return vm.bitNot();
-    case 'NEG': return vm.inverseSign();
-    case '<<': return vm.bitLeftShift();
-    case '>>': return vm.bitRightShift();
-    case 'DEL': return vm.deleteLastCharacter();
-    case 'CA': return vm.clearAll();
-    case '+': case '-': case '*': case '/': case 'AND': case 'OR': case 'XOR': case '=':
+    case 'NOT':
+      return vm.bitNot();
+    case 'NEG':
+      return vm.inverseSign();
+    case '<<':
+      return vm.bitLeftShift();
+    case '>>':
+      return vm.bitRightShift();
+    case 'DEL':
+      return vm.deleteLastCharacter();
+    case 'CA':
+      return vm.clearAll();
+    case '+':
+    case '-':
+    case '*':
+    case '/':
+    case 'AND':
+    case 'OR':
+    case 'XOR':
+    case '=':
       return vm.setCalcSymbol(key);
   }
   const at = key.indexOf('@');

@@ -11,7 +11,8 @@ beforeEach(async () => {
 });
 afterEach(cleanUpCalc);
 
-const key = (name: string) => page.getByRole('tabpanel', { name: 'Numeric keypad' }).getByRole('button', { name, exact: true });
+const key = (name: string) =>
+  page.getByRole('tabpanel', { name: 'Numeric keypad' }).getByRole('button', { name, exact: true });
 const radixButton = (name: string) => page.getByRole('button', { name, exact: true });
 
 async function press(...names: string[]) {
@@ -49,7 +50,11 @@ describe('CalcView radix rows', () => {
     await radixButton('HEX').click();
     await userEvent.selectOptions(page.getByRole('combobox', { name: 'Width' }), '64 bits');
     await press('8', ...Array<string>(15).fill('0'));
-    expect(values()).toEqual({ hex: '8000 0000 0000 0000', dec: '-9,223,372,036,854,775,808', oct: '1 000 000 000 000 000 000 000' });
+    expect(values()).toEqual({
+      hex: '8000 0000 0000 0000',
+      dec: '-9,223,372,036,854,775,808',
+      oct: '1 000 000 000 000 000 000 000',
+    });
     for (const line of document.querySelectorAll<HTMLElement>('.radix-value')) {
       const box = line.parentElement!.getBoundingClientRect();
       const text = line.firstElementChild!.getBoundingClientRect();

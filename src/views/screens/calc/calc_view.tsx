@@ -22,7 +22,11 @@ import './calc_view.css';
 
 export { CalcViewModelContext } from './calc_view_model_context';
 
-const rowState = (vm: CalcViewModel, radix: number) => ({ vm, selected: vm.radixMode === radix, operator: vm.operationSymbol });
+const rowState = (vm: CalcViewModel, radix: number) => ({
+  vm,
+  selected: vm.radixMode === radix,
+  operator: vm.operationSymbol,
+});
 
 /** The calculator screen: the value in four radixes over the two keypads. */
 export function CalcView() {
@@ -57,7 +61,12 @@ export function CalcView() {
 
   // Each key press redraws this screen; the parts that do not show the value are made once and kept.
   const appBar = useMemo(
-    () => <AppBar title={strings.calculator} leading={{ icon: 'menu', label: names.openMenu, onClick: () => drawer.openDrawer() }} />,
+    () => (
+      <AppBar
+        title={strings.calculator}
+        leading={{ icon: 'menu', label: names.openMenu, onClick: () => drawer.openDrawer() }}
+      />
+    ),
     [strings.calculator, names, drawer],
   );
   const pages = useMemo(
@@ -73,10 +82,35 @@ export function CalcView() {
     <div ref={screenRef} className="page-column calc-view">
       {appBar}
       <CalcViewModelContext.Provider value={vm}>
-        <RadixRow label="HEX" radix={16} {...rowState(vm, 16)} formula={vm.hexFormula} value={StringConverter.toHexText(vm.hexValue)} />
-        <RadixRow label="DEC" radix={10} {...rowState(vm, 10)} formula={vm.decFormula} value={StringConverter.toDecimalText(vm.decValue)} />
-        <RadixRow label="OCT" radix={8} {...rowState(vm, 8)} formula={vm.octFormula} value={StringConverter.toOctText(vm.octValue)} />
-        <RadixRow label="BIN" radix={2} {...rowState(vm, 2)} formula={vm.binFormula} value={StringConverter.toBinText(vm.binValue)} binary />
+        <RadixRow
+          label="HEX"
+          radix={16}
+          {...rowState(vm, 16)}
+          formula={vm.hexFormula}
+          value={StringConverter.toHexText(vm.hexValue)}
+        />
+        <RadixRow
+          label="DEC"
+          radix={10}
+          {...rowState(vm, 10)}
+          formula={vm.decFormula}
+          value={StringConverter.toDecimalText(vm.decValue)}
+        />
+        <RadixRow
+          label="OCT"
+          radix={8}
+          {...rowState(vm, 8)}
+          formula={vm.octFormula}
+          value={StringConverter.toOctText(vm.octValue)}
+        />
+        <RadixRow
+          label="BIN"
+          radix={2}
+          {...rowState(vm, 2)}
+          formula={vm.binFormula}
+          value={StringConverter.toBinText(vm.binValue)}
+          binary
+        />
         <CalcControls vm={vm} bitSize={vm.bitSize} unsigned={vm.unsigned} tab={tab} onTab={setTab} />
         {pages}
       </CalcViewModelContext.Provider>

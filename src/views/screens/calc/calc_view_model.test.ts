@@ -15,7 +15,13 @@ describe('CalcViewModel: starting state', () => {
   it('starts at 0 in decimal, 32 bits signed, with 19 zero cells in 10 columns', async () => {
     const vm = await makeVm();
     expect(radixTexts(vm)).toEqual({ hex: '0', dec: '0', oct: '0', bin: '0' });
-    expect([vm.radixMode, vm.bitSize, vm.unsigned, vm.operationSymbol, vm.waitingForOperand]).toEqual([10, 32, false, '', false]);
+    expect([vm.radixMode, vm.bitSize, vm.unsigned, vm.operationSymbol, vm.waitingForOperand]).toEqual([
+      10,
+      32,
+      false,
+      '',
+      false,
+    ]);
     expect(vm.keyboardItems).toHaveLength(19);
     expect(vm.keyboardItems.every((item, i) => item.digit === '0' && item.index === i)).toBe(true);
     expect(vm.keyboardColumnCount).toBe(10);
@@ -115,7 +121,13 @@ describe('CalcViewModel: after "="', () => {
   it('a digit starts a new calculation', async () => {
     const vm = await makeVm();
     pressKeys(vm, '5 + 3 = 7');
-    expect([vm.decValue, vm.operationSymbol, vm.decFormula, vm.storedDecValue, vm.waitingForOperand]).toEqual(['7', '', '', '0', false]);
+    expect([vm.decValue, vm.operationSymbol, vm.decFormula, vm.storedDecValue, vm.waitingForOperand]).toEqual([
+      '7',
+      '',
+      '',
+      '0',
+      false,
+    ]);
   });
 
   it('a bit keypad change keeps the result and drops "="', async () => {
@@ -183,7 +195,13 @@ describe('CalcViewModel: radix, width and signedness', () => {
     const vm = await makeVm();
     pressKeys(vm, '1 2 3');
     vm.radixMode = radix;
-    expect([vm.decValue, vm.keyboardText, vm.keyboardItems.length, vm.keyboardItemCount, vm.keyboardColumnCount]).toEqual(['123', text, cells, cells, columns]);
+    expect([
+      vm.decValue,
+      vm.keyboardText,
+      vm.keyboardItems.length,
+      vm.keyboardItemCount,
+      vm.keyboardColumnCount,
+    ]).toEqual(['123', text, cells, cells, columns]);
   });
 
   it('switching signedness reads the same bits again', async () => {
@@ -204,14 +222,24 @@ describe('CalcViewModel: radix, width and signedness', () => {
   it('lists cells from the least significant digit, padded with zeros', async () => {
     const vm = await vmAt(16, 32);
     expect(vm.getKeyboardItem('A05').slice(0, 4)).toEqual([
-      { index: 0, digit: '5' }, { index: 1, digit: '0' }, { index: 2, digit: 'A' }, { index: 3, digit: '0' },
+      { index: 0, digit: '5' },
+      { index: 1, digit: '0' },
+      { index: 2, digit: 'A' },
+      { index: 3, digit: '0' },
     ]);
     expect(vm.getKeyboardItem('A05')).toHaveLength(16);
   });
 
   // A narrower width reduces the value at once, so that no row keeps bits the width does not hold.
   it.each([
-    ['hex 12345678 narrowed to 8 bits', 16, 32, '1 2 3 4 5 6 7 8', 8, { hex: '78', dec: '120', oct: '170', bin: '1111000' }],
+    [
+      'hex 12345678 narrowed to 8 bits',
+      16,
+      32,
+      '1 2 3 4 5 6 7 8',
+      8,
+      { hex: '78', dec: '120', oct: '170', bin: '1111000' },
+    ],
     ['and widened to 32 bits again', 16, 32, '1 2 3 4 5 6 7 8', [8, 32], { hex: '78', dec: '120' }],
     ['0x100 narrowed to 8 bits is 0', 16, 16, '1 0 0', 8, { hex: '0', dec: '0', bin: '0' }],
     ['8-bit -1 widened keeps its bits', 16, 8, 'F F', 16, { hex: 'FF', dec: '255' }],

@@ -253,19 +253,27 @@ export class CalcViewModel extends ChangeNotifier {
 
   private _entryText(): string {
     switch (this._radixMode) {
-      case 8: return this.octValue;
-      case 10: return this.decValue;
-      case 16: return this.hexValue;
-      default: return this.binValue;
+      case 8:
+        return this.octValue;
+      case 10:
+        return this.decValue;
+      case 16:
+        return this.hexValue;
+      default:
+        return this.binValue;
     }
   }
 
   private _toBase(text: string): string {
     switch (this._radixMode) {
-      case 8: return StringConverter.convertOctToBin(text, this._bitSize);
-      case 10: return StringConverter.convertDecToBin(text, this._bitSize);
-      case 16: return StringConverter.convertHexToBin(text, this._bitSize);
-      default: return StringConverter.convertBinToBin(text, this._bitSize);
+      case 8:
+        return StringConverter.convertOctToBin(text, this._bitSize);
+      case 10:
+        return StringConverter.convertDecToBin(text, this._bitSize);
+      case 16:
+        return StringConverter.convertHexToBin(text, this._bitSize);
+      default:
+        return StringConverter.convertBinToBin(text, this._bitSize);
     }
   }
 

@@ -109,7 +109,12 @@ describe('CalcViewModel: formula texts', () => {
   it('writes each radix with its own numbers', async () => {
     const vm = await vmAt(10, 32);
     pressKeys(vm, '5 + 3 * - 2 =');
-    expect([vm.decValue, vm.binFormula, vm.hexFormula, vm.octFormula]).toEqual(['6', '101 + 11 - 10', '5 + 3 - 2', '5 + 3 - 2']);
+    expect([vm.decValue, vm.binFormula, vm.hexFormula, vm.octFormula]).toEqual([
+      '6',
+      '101 + 11 - 10',
+      '5 + 3 - 2',
+      '5 + 3 - 2',
+    ]);
     pressKeys(vm, '* 1 2 =');
     expect([vm.decFormula, vm.hexFormula]).toEqual(['(5 + 3 - 2) * 12', '(5 + 3 - 2) * C']);
   });

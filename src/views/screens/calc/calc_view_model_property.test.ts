@@ -38,7 +38,11 @@ class Model {
   op = '';
   waiting = false;
   messages = 0;
-  constructor(public n: number, public radix: number, public unsigned: boolean) {}
+  constructor(
+    public n: number,
+    public radix: number,
+    public unsigned: boolean,
+  ) {}
 
   reading(v = this.v): bigint {
     return this.unsigned ? BigInt.asUintN(this.n, v) : BigInt.asIntN(this.n, v);
@@ -62,10 +66,14 @@ class Model {
   press(k: string): void {
     const at = k.indexOf('@');
     if (k === 'U') this.unsigned = !this.unsigned;
-    else if (k[0] === 'W' && k.length > 1) { this.n = Number(k.substring(1)); this.set(this.v); }
-    else if (k[0] === 'R' && k.length > 1) this.radix = Number(k.substring(1));
-    else if (k === 'CA') { this.v = 0n; this.clearPending(); }
-    else if (operators.includes(k)) this.operator(k);
+    else if (k[0] === 'W' && k.length > 1) {
+      this.n = Number(k.substring(1));
+      this.set(this.v);
+    } else if (k[0] === 'R' && k.length > 1) this.radix = Number(k.substring(1));
+    else if (k === 'CA') {
+      this.v = 0n;
+      this.clearPending();
+    } else if (operators.includes(k)) this.operator(k);
     else if (at > 0) this.digitAt(k.substring(0, at), Number(k.substring(at + 1)));
     else if (k === 'DEL') this.deleteDigit();
     else if (k === 'NEG') {
@@ -84,7 +92,10 @@ class Model {
     if (!this.waiting) {
       const a = this.stored;
       const b = this.reading();
-      if (this.op === '/' && b === 0n) { this.messages++; return; }
+      if (this.op === '/' && b === 0n) {
+        this.messages++;
+        return;
+      }
       const result: Record<string, bigint> = { '+': a + b, '-': a - b, '*': a * b, AND: a & b, OR: a | b, XOR: a ^ b };
       if (this.op === '/') this.set(a / b);
       else if (this.op in result) this.set(result[this.op]);
@@ -95,8 +106,14 @@ class Model {
   }
 
   digit(d: string): void {
-    if (this.waiting) { this.v = 0n; this.waiting = false; }
-    if (this.op === '=') { this.v = 0n; this.clearPending(); }
+    if (this.waiting) {
+      this.v = 0n;
+      this.waiting = false;
+    }
+    if (this.op === '=') {
+      this.v = 0n;
+      this.clearPending();
+    }
     const value = this.digitOf(d);
     if (value === null) return;
     if (this.radix === 10) {
@@ -143,54 +160,88 @@ afterEach(() => SettingsRepository.reset());
 
 describe('CalcViewModel over random key sequences', () => {
   it('never throws, and the four radix texts and the bit keypad always show one n-bit value', async () => {
-    await fc.assert(fc.asyncProperty(run, async ({ width, radix, unsigned, keys }) => {
-      const vm = await start(width, radix, unsigned);
-      for (const k of keys) {
-        press(vm, k);
-        const n = BigInt(vm.bitSize);
-        const value = BigInt.asUintN(vm.bitSize, BigInt(vm.decValue));
-        expect([BigInt('0x' + vm.hexValue), BigInt('0o' + vm.octValue), BigInt('0b' + vm.binValue)]).toEqual([value, value, value]);
-        expect(BigInt(vm.decValue)).toBe(vm.unsigned ? value : BigInt.asIntN(vm.bitSize, value));
-        expect(vm.baseBinValue.length).toBeLessThanOrEqual(vm.bitSize);
-        expect(value < 1n << n).toBe(true);
-        expect(vm.keyboardText).toBe(entryText(vm));
-        const cells = vm.keyboardItems.map((item) => item.digit).reverse().join('');
-        expect(cells).toBe(vm.keyboardText.padStart(vm.keyboardItemCount, '0'));
-      }
-      vm.dispose();
-    }), { numRuns: 300 });
+    await fc.assert(
+      fc.asyncProperty(run, async ({ width, radix, unsigned, keys }) => {
+        const vm = await start(width, radix, unsigned);
+        for (const k of keys) {
+          press(vm, k);
+          const n = BigInt(vm.bitSize);
+          const value = BigInt.asUintN(vm.bitSize, BigInt(vm.decValue));
+          expect([BigInt('0x' + vm.hexValue), BigInt('0o' + vm.octValue), BigInt('0b' + vm.binValue)]).toEqual([
+            value,
+            value,
+            value,
+          ]);
+          expect(BigInt(vm.decValue)).toBe(vm.unsigned ? value : BigInt.asIntN(vm.bitSize, value));
+          expect(vm.baseBinValue.length).toBeLessThanOrEqual(vm.bitSize);
+          expect(value < 1n << n).toBe(true);
+          expect(vm.keyboardText).toBe(entryText(vm));
+          const cells = vm.keyboardItems
+            .map((item) => item.digit)
+            .reverse()
+            .join('');
+          expect(cells).toBe(vm.keyboardText.padStart(vm.keyboardItemCount, '0'));
+        }
+        vm.dispose();
+      }),
+      { numRuns: 300 },
+    );
   });
 
-  it('agrees with a BigInt model of n-bit two\'s complement arithmetic', async () => {
-    await fc.assert(fc.asyncProperty(run, async ({ width, radix, unsigned, keys }) => {
-      const vm = await start(width, radix, unsigned);
-      const model = new Model(width, radix, unsigned);
-      let messages = 0;
-      vm.messageController.listen(() => messages++);
-      for (const k of keys) {
-        press(vm, k);
-        model.press(k);
-        expect({ k, hex: vm.hexValue, dec: vm.decValue, op: vm.operationSymbol, waiting: vm.waitingForOperand, stored: vm.storedDecValue })
-          .toEqual({ k, hex: model.v.toString(16).toUpperCase(), dec: model.reading().toString(), op: model.op, waiting: model.waiting, stored: model.stored.toString() });
-      }
-      await Promise.resolve();
-      expect(messages).toBe(model.messages);
-    }), { numRuns: 300 });
+  it("agrees with a BigInt model of n-bit two's complement arithmetic", async () => {
+    await fc.assert(
+      fc.asyncProperty(run, async ({ width, radix, unsigned, keys }) => {
+        const vm = await start(width, radix, unsigned);
+        const model = new Model(width, radix, unsigned);
+        let messages = 0;
+        vm.messageController.listen(() => messages++);
+        for (const k of keys) {
+          press(vm, k);
+          model.press(k);
+          expect({
+            k,
+            hex: vm.hexValue,
+            dec: vm.decValue,
+            op: vm.operationSymbol,
+            waiting: vm.waitingForOperand,
+            stored: vm.storedDecValue,
+          }).toEqual({
+            k,
+            hex: model.v.toString(16).toUpperCase(),
+            dec: model.reading().toString(),
+            op: model.op,
+            waiting: model.waiting,
+            stored: model.stored.toString(),
+          });
+        }
+        await Promise.resolve();
+        expect(messages).toBe(model.messages);
+      }),
+      { numRuns: 300 },
+    );
   });
 
   it.each(widths)('binary operators, NOT, negation and shifts match the model at %i bits', async (width) => {
     const pattern = fc.bigInt({ min: 0n, max: (1n << BigInt(width)) - 1n });
-    await fc.assert(fc.asyncProperty(pattern, pattern, fc.constantFrom(...operators.slice(0, 7), 'NOT', 'NEG', '<<', '>>'), fc.boolean(),
-      async (a, b, op, unsigned) => {
-        const vm = await start(width, 16, unsigned);
-        const model = new Model(width, 16, unsigned);
-        const right = operators.includes(op) ? [...b.toString(16).toUpperCase(), '='] : [];
-        const keys = [...a.toString(16).toUpperCase(), op, ...right];
-        for (const k of keys) {
-          press(vm, k);
-          model.press(k);
-        }
-        expect([vm.hexValue, vm.decValue]).toEqual([model.v.toString(16).toUpperCase(), model.reading().toString()]);
-      }), { numRuns: 200 });
+    await fc.assert(
+      fc.asyncProperty(
+        pattern,
+        pattern,
+        fc.constantFrom(...operators.slice(0, 7), 'NOT', 'NEG', '<<', '>>'),
+        fc.boolean(),
+        async (a, b, op, unsigned) => {
+          const vm = await start(width, 16, unsigned);
+          const model = new Model(width, 16, unsigned);
+          const right = operators.includes(op) ? [...b.toString(16).toUpperCase(), '='] : [];
+          const keys = [...a.toString(16).toUpperCase(), op, ...right];
+          for (const k of keys) {
+            press(vm, k);
+            model.press(k);
+          }
+          expect([vm.hexValue, vm.decValue]).toEqual([model.v.toString(16).toUpperCase(), model.reading().toString()]);
+        },
+      ),
+      { numRuns: 200 },
+    );
   });
 });

@@ -5,7 +5,21 @@ import { cleanUpCalc, initCalcSettings, renderKeypad } from './calc_test_render'
 import { NumKeyboardView } from './num_keyboard_view';
 
 const allDigits = '0123456789ABCDEF'.split('');
-const commands = ['Shift left', 'Shift right', 'Backspace', 'NOT', 'Clear all', '/', '*', '-', '+', 'AND', 'OR', 'XOR', '='];
+const commands = [
+  'Shift left',
+  'Shift right',
+  'Backspace',
+  'NOT',
+  'Clear all',
+  '/',
+  '*',
+  '-',
+  '+',
+  'AND',
+  'OR',
+  'XOR',
+  '=',
+];
 const key = (name: string) => page.getByRole('button', { name, exact: true });
 const keyElement = (name: string) => key(name).element() as HTMLButtonElement;
 
@@ -19,7 +33,16 @@ afterEach(cleanUpCalc);
 /** Records every call the keypad makes on the view model, as "method(args)". */
 function recordCalls(model: CalcViewModel): string[] {
   const calls: string[] = [];
-  const methods = ['inputNum', 'setCalcSymbol', 'bitNot', 'inverseSign', 'bitLeftShift', 'bitRightShift', 'deleteLastCharacter', 'clearAll'] as const;
+  const methods = [
+    'inputNum',
+    'setCalcSymbol',
+    'bitNot',
+    'inverseSign',
+    'bitLeftShift',
+    'bitRightShift',
+    'deleteLastCharacter',
+    'clearAll',
+  ] as const;
   for (const name of methods) {
     const original = model[name].bind(model) as (...args: unknown[]) => void;
     (model as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
@@ -84,13 +107,45 @@ describe('NumKeyboardView', () => {
     vm.radixMode = 16;
     const calls = recordCalls(vm);
     await renderKeypad(<NumKeyboardView />, vm);
-    for (const name of ['A', 'F', '7', 'Shift left', 'Shift right', 'Backspace', 'NOT', 'Negate', 'AND', 'OR', 'XOR', '/', '*', '-', '+', '=', 'Clear all']) {
+    for (const name of [
+      'A',
+      'F',
+      '7',
+      'Shift left',
+      'Shift right',
+      'Backspace',
+      'NOT',
+      'Negate',
+      'AND',
+      'OR',
+      'XOR',
+      '/',
+      '*',
+      '-',
+      '+',
+      '=',
+      'Clear all',
+    ]) {
       await key(name).click();
     }
     expect(calls).toEqual([
-      'inputNum(A)', 'inputNum(F)', 'inputNum(7)', 'bitLeftShift()', 'bitRightShift()', 'deleteLastCharacter()',
-      'bitNot()', 'inverseSign()', 'setCalcSymbol(AND)', 'setCalcSymbol(OR)', 'setCalcSymbol(XOR)', 'setCalcSymbol(/)',
-      'setCalcSymbol(*)', 'setCalcSymbol(-)', 'setCalcSymbol(+)', 'setCalcSymbol(=)', 'clearAll()',
+      'inputNum(A)',
+      'inputNum(F)',
+      'inputNum(7)',
+      'bitLeftShift()',
+      'bitRightShift()',
+      'deleteLastCharacter()',
+      'bitNot()',
+      'inverseSign()',
+      'setCalcSymbol(AND)',
+      'setCalcSymbol(OR)',
+      'setCalcSymbol(XOR)',
+      'setCalcSymbol(/)',
+      'setCalcSymbol(*)',
+      'setCalcSymbol(-)',
+      'setCalcSymbol(+)',
+      'setCalcSymbol(=)',
+      'clearAll()',
     ]);
   });
 

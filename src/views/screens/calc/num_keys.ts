@@ -30,25 +30,40 @@ function operator(label: string, shortcuts: readonly string[] = [label]): NumKey
   return { label, shortcuts, enabled: always, press: (vm) => vm.setCalcSymbol(label) };
 }
 
-function command(label: string, name: ControlNameKey | undefined, shortcuts: readonly string[], press: (vm: CalcViewModel) => void): NumKey {
+function command(
+  label: string,
+  name: ControlNameKey | undefined,
+  shortcuts: readonly string[],
+  press: (vm: CalcViewModel) => void,
+): NumKey {
   return { label, name, shortcuts, enabled: always, press };
 }
 
 /** The 6 x 5 grid, row by row. */
 export const numKeys: readonly NumKey[] = [
-  digit('D'), digit('E'), digit('F'),
+  digit('D'),
+  digit('E'),
+  digit('F'),
   command('<<', 'shiftLeft', ['<'], (vm) => vm.bitLeftShift()),
   { ...command('', 'backspace', ['Backspace'], (vm) => vm.deleteLastCharacter()), icon: 'backspace' },
-  digit('A'), digit('B'), digit('C'),
+  digit('A'),
+  digit('B'),
+  digit('C'),
   command('>>', 'shiftRight', ['>'], (vm) => vm.bitRightShift()),
   operator('/'),
-  digit('7'), digit('8'), digit('9'),
+  digit('7'),
+  digit('8'),
+  digit('9'),
   command('NOT', undefined, ['~'], (vm) => vm.bitNot()),
   operator('*'),
-  digit('4'), digit('5'), digit('6'),
+  digit('4'),
+  digit('5'),
+  digit('6'),
   operator('AND', ['&']),
   operator('-'),
-  digit('1'), digit('2'), digit('3'),
+  digit('1'),
+  digit('2'),
+  digit('3'),
   operator('OR', ['|']),
   operator('+'),
   command('CA', 'clearAll', ['Escape'], (vm) => vm.clearAll()),

@@ -20,19 +20,38 @@ export interface RadixRowProps {
 }
 
 /** One radix: its button, the formula with the pending operator, and the value. */
-export const RadixRow = memo(function RadixRow({ label, radix, vm, selected, formula, operator, value, binary }: RadixRowProps) {
+export const RadixRow = memo(function RadixRow({
+  label,
+  radix,
+  vm,
+  selected,
+  formula,
+  operator,
+  value,
+  binary,
+}: RadixRowProps) {
   const valueRef = useFitWidth(value);
   return (
     <>
       <div className="radix-row">
-        <RaisedButton className="radix-button" highlighted={selected} aria-pressed={selected} onClick={() => setRadixMode(vm, radix)}>
+        <RaisedButton
+          className="radix-button"
+          highlighted={selected}
+          aria-pressed={selected}
+          onClick={() => setRadixMode(vm, radix)}
+        >
           {label}
         </RaisedButton>
         <div className="radix-texts">
           <div className="radix-formula text-caption" dir="ltr" data-testid={`caption-${label}`}>
             <span>{`${formula} ${operator} `}</span>
           </div>
-          <div ref={valueRef} className={binary ? 'radix-value radix-value-bin' : 'radix-value'} dir="ltr" data-testid={`value-${label}`}>
+          <div
+            ref={valueRef}
+            className={binary ? 'radix-value radix-value-bin' : 'radix-value'}
+            dir="ltr"
+            data-testid={`value-${label}`}
+          >
             <span>{value}</span>
           </div>
         </div>

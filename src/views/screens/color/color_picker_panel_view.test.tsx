@@ -35,7 +35,10 @@ describe('ColorPickerPanelView picker', () => {
       m.hsvValueValue = 100;
       m.hsvHueValue = 120;
     });
-    await drag(slider('Hue'), [[15, 2], [15, -40]]);
+    await drag(slider('Hue'), [
+      [15, 2],
+      [15, -40],
+    ]);
     expect(vm.hsvHueValue).toBe(360);
     expect(vm.getRGBColor()).toBe(0xffff0000);
     expect(vm.hslHueValue).toBe(0);

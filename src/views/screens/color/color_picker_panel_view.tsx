@@ -56,7 +56,11 @@ export function ColorPickerPanelView() {
   return (
     <div className="color-picker-page">
       <div className="color-picker-area">
-        <ColorPickerPanel hsvColor={hsvColor} useAlpha={vm.useAlpha} onChanged={(h, s, v, a) => pickerChanged(vm, h, s, v, a)} />
+        <ColorPickerPanel
+          hsvColor={hsvColor}
+          useAlpha={vm.useAlpha}
+          onChanged={(h, s, v, a) => pickerChanged(vm, h, s, v, a)}
+        />
       </div>
       <RaisedButton className="color-preset-button" onClick={() => void choosePreset(vm, strings)}>
         {strings.choose_preset_color}

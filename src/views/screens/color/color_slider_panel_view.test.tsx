@@ -39,7 +39,11 @@ describe('ColorSliderPanelView layout', () => {
     expect(labels.map(width)).toEqual([30, 30, 30, 30]);
     const bars = sliderNames().map((n) => slider(n).getBoundingClientRect());
     const page = document.querySelector('.color-slider-panel')!.getBoundingClientRect();
-    const gaps = [bars[0].top - page.top, ...bars.slice(1).map((b, i) => b.top - bars[i].bottom), page.bottom - bars[3].bottom];
+    const gaps = [
+      bars[0].top - page.top,
+      ...bars.slice(1).map((b, i) => b.top - bars[i].bottom),
+      page.bottom - bars[3].bottom,
+    ];
     for (const gap of gaps) expect(gap).toBeCloseTo(gaps[0], 0);
     expect(bars[0].height).toBe(30);
     expect(bars[0].left - labels[0].getBoundingClientRect().right).toBe(16);
@@ -53,9 +57,15 @@ describe('ColorSliderPanelView input', () => {
     const red = slider('Red');
     await userEvent.click(red, { position: { x: width(red) / 2, y: 15 } });
     expect(vm.decRedValue).toBe(127);
-    await drag(red, [[width(red) - 2, 15], [width(red) + 40, 15]]);
+    await drag(red, [
+      [width(red) - 2, 15],
+      [width(red) + 40, 15],
+    ]);
     expect(vm.decRedValue).toBe(255);
-    await drag(red, [[10, 15], [-40, 15]]);
+    await drag(red, [
+      [10, 15],
+      [-40, 15],
+    ]);
     expect(vm.decRedValue).toBe(0);
     expect(vm.hexRedValue).toBe('00');
   });
@@ -67,7 +77,10 @@ describe('ColorSliderPanelView input', () => {
       m.hslHueValue = 120;
     });
     const hue = slider('Hue');
-    await drag(hue, [[width(hue) - 2, 15], [width(hue) + 40, 15]]);
+    await drag(hue, [
+      [width(hue) - 2, 15],
+      [width(hue) + 40, 15],
+    ]);
     expect(vm.hslHueValue).toBe(360);
     expect(vm.getRGBColor()).toBe(0xffff0000);
     expect(vm.hsvHueValue).toBe(0);

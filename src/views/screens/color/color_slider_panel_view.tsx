@@ -12,9 +12,18 @@ const black: Color = 0xff000000;
 const sliderHeight = 30;
 
 type Field =
-  | 'decRedValue' | 'decGreenValue' | 'decBlueValue' | 'decAlphaValue'
-  | 'hslHueValue' | 'hslSaturationValue' | 'hslLightnessValue' | 'hslAlphaValue'
-  | 'hsvHueValue' | 'hsvSaturationValue' | 'hsvValueValue' | 'hsvAlphaValue';
+  | 'decRedValue'
+  | 'decGreenValue'
+  | 'decBlueValue'
+  | 'decAlphaValue'
+  | 'hslHueValue'
+  | 'hslSaturationValue'
+  | 'hslLightnessValue'
+  | 'hslAlphaValue'
+  | 'hsvHueValue'
+  | 'hsvSaturationValue'
+  | 'hsvValueValue'
+  | 'hsvAlphaValue';
 
 interface Row {
   label: string;
@@ -31,7 +40,13 @@ function rgbRows(vm: ColorViewModel): Row[] {
     { label: 'R', name: 'red', field: 'decRedValue', maxValue: 255, colors: [black, 0xffff0000] },
     { label: 'G', name: 'green', field: 'decGreenValue', maxValue: 255, colors: [black, 0xff00ff00] },
     { label: 'B', name: 'blue', field: 'decBlueValue', maxValue: 255, colors: [black, 0xff0000ff] },
-    { label: 'A', name: 'alpha', field: 'decAlphaValue', maxValue: 255, colors: [argb(0, r, g, b), argb(255, r, g, b)] },
+    {
+      label: 'A',
+      name: 'alpha',
+      field: 'decAlphaValue',
+      maxValue: 255,
+      colors: [argb(0, r, g, b), argb(255, r, g, b)],
+    },
   ];
 }
 
@@ -64,7 +79,13 @@ function cylinderRows(vm: ColorViewModel, { fields, third, toColor }: Cylinder):
   return [
     { label: 'H', name: 'hue', field: hueField, maxValue: 360 },
     { label: 'S', name: 'saturation', field: saturationField, maxValue: 100, colors: [at(1, 0, x), at(1, 1, x)] },
-    { label: third.label, name: third.name, field: thirdField, maxValue: 100, colors: third.stops.map((stop) => at(1, s, stop)) },
+    {
+      label: third.label,
+      name: third.name,
+      field: thirdField,
+      maxValue: 100,
+      colors: third.stops.map((stop) => at(1, s, stop)),
+    },
     { label: 'A', name: 'alpha', field: alphaField, maxValue: 100, colors: [at(0, s, x), at(1, s, x)] },
   ];
 }
@@ -99,7 +120,13 @@ function SliderRow({ row, vm }: { row: Row; vm: ColorViewModel }) {
             label={name}
           />
         ) : (
-          <HueSliderView direction={SliderDirection.horizontal} height={sliderHeight} value={vm[row.field]} onChanged={onChanged} label={name} />
+          <HueSliderView
+            direction={SliderDirection.horizontal}
+            height={sliderHeight}
+            value={vm[row.field]}
+            onChanged={onChanged}
+            label={name}
+          />
         )}
       </div>
     </div>

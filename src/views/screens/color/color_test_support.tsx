@@ -10,7 +10,8 @@ export { drag } from '../../color_picker/test_mount';
 let app: Harness | null = null;
 
 // Real browser events drive the screen outside act(); only the first render goes through it.
-const setActEnvironment = (on: boolean) => void ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = on);
+const setActEnvironment = (on: boolean) =>
+  void ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = on);
 
 /** Opens the settings store holding `settings` (texts as stored); call `cleanUpColor` after each test. */
 export async function openColorStore(settings: Record<string, string> = {}): Promise<MemoryPreferencesStore> {
@@ -38,7 +39,10 @@ export async function render(element: ReactNode): Promise<Harness> {
 }
 
 /** Renders one page of the colour screen under a view model the test can read. */
-export async function renderPage(page: ReactNode, prepare: (vm: ColorViewModel) => void = () => {}): Promise<ColorViewModel> {
+export async function renderPage(
+  page: ReactNode,
+  prepare: (vm: ColorViewModel) => void = () => {},
+): Promise<ColorViewModel> {
   const vm = new ColorViewModel();
   prepare(vm);
   await render(

@@ -16,7 +16,9 @@ const renderColor = async (settings: Record<string, string> = {}) => {
 /** The cells of a description row as [letter, value] pairs. */
 function cells(mode: string): string[][] {
   const button = modeButton(mode);
-  return [...button.parentElement!.querySelectorAll('.color-cell')].map((cell) => [...cell.children].map((c) => c.textContent!));
+  return [...button.parentElement!.querySelectorAll('.color-cell')].map((cell) =>
+    [...cell.children].map((c) => c.textContent!),
+  );
 }
 
 const modeButton = (mode: string) => page.getByRole('button', { name: mode, exact: true }).element() as HTMLElement;
@@ -37,10 +39,26 @@ describe('ColorView', () => {
   it('opens a fresh install in RGB mode on opaque black, on the slider page, without alpha', async () => {
     await renderColor();
     expect(pressed()).toEqual(['RGB']);
-    expect(cells('HEX')).toEqual([['R', '00'], ['G', '00'], ['B', '00']]);
-    expect(cells('RGB')).toEqual([['R', '0'], ['G', '0'], ['B', '0']]);
-    expect(cells('HSL')).toEqual([['H', '0'], ['S', '100'], ['L', '0']]);
-    expect(cells('HSV')).toEqual([['H', '0'], ['S', '0'], ['V', '0']]);
+    expect(cells('HEX')).toEqual([
+      ['R', '00'],
+      ['G', '00'],
+      ['B', '00'],
+    ]);
+    expect(cells('RGB')).toEqual([
+      ['R', '0'],
+      ['G', '0'],
+      ['B', '0'],
+    ]);
+    expect(cells('HSL')).toEqual([
+      ['H', '0'],
+      ['S', '100'],
+      ['L', '0'],
+    ]);
+    expect(cells('HSV')).toEqual([
+      ['H', '0'],
+      ['S', '0'],
+      ['V', '0'],
+    ]);
     await expect.element(alphaSwitch()).not.toBeChecked();
     await expect.element(page.getByRole('tab', { name: 'Sliders' })).toHaveAttribute('aria-selected', 'true');
     expect(sliderNames(sliderPage())).toEqual(['Red', 'Green', 'Blue']);
@@ -78,7 +96,9 @@ describe('ColorView', () => {
     await page.getByRole('button', { name: mode, exact: true }).click();
     expect(pressed()).toEqual([mode]);
     expect(getComputedStyle(modeButton(mode)).backgroundColor).toBe(themeColor('--secondary'));
-    expect(getComputedStyle(modeButton(mode === 'RGB' ? 'HSV' : 'RGB')).backgroundColor).toBe(themeColor('--raised-button'));
+    expect(getComputedStyle(modeButton(mode === 'RGB' ? 'HSV' : 'RGB')).backgroundColor).toBe(
+      themeColor('--raised-button'),
+    );
     expect(sliderNames(sliderPage())).toEqual(names);
   });
 

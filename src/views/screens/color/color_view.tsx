@@ -43,17 +43,34 @@ interface DescriptionRowProps {
 // A drag changes a few values at a time; rows whose texts stay must not redraw.
 function sameRow(a: DescriptionRowProps, b: DescriptionRowProps): boolean {
   return (
-    a.label === b.label && a.mode === b.mode && a.vm === b.vm && a.selected === b.selected && a.useAlpha === b.useAlpha &&
-    a.cells.length === b.cells.length && a.cells.every(([letter, value], i) => letter === b.cells[i][0] && value === b.cells[i][1])
+    a.label === b.label &&
+    a.mode === b.mode &&
+    a.vm === b.vm &&
+    a.selected === b.selected &&
+    a.useAlpha === b.useAlpha &&
+    a.cells.length === b.cells.length &&
+    a.cells.every(([letter, value], i) => letter === b.cells[i][0] && value === b.cells[i][1])
   );
 }
 
-const DescriptionRow = memo(function DescriptionRow({ label, mode, vm, selected, useAlpha, cells }: DescriptionRowProps) {
+const DescriptionRow = memo(function DescriptionRow({
+  label,
+  mode,
+  vm,
+  selected,
+  useAlpha,
+  cells,
+}: DescriptionRowProps) {
   const shown = useAlpha ? cells : cells.slice(0, 3);
   return (
     <>
       <div className="color-row">
-        <RaisedButton className="color-mode-button" highlighted={selected} aria-pressed={selected} onClick={() => setColorMode(vm, mode)}>
+        <RaisedButton
+          className="color-mode-button"
+          highlighted={selected}
+          aria-pressed={selected}
+          onClick={() => setColorMode(vm, mode)}
+        >
           {label}
         </RaisedButton>
         <div className="color-cells" dir="ltr" data-testid={`cells-${label}`}>
@@ -81,7 +98,12 @@ interface TabsProps {
   onTab(tab: number): void;
 }
 
-const ControlRow = memo(function ControlRow({ tab, onTab, vm, useAlpha }: TabsProps & { vm: ColorViewModel; useAlpha: boolean }) {
+const ControlRow = memo(function ControlRow({
+  tab,
+  onTab,
+  vm,
+  useAlpha,
+}: TabsProps & { vm: ColorViewModel; useAlpha: boolean }) {
   const names = useControlNames();
   const tabs = useMemo(() => colorTabs(names), [names]);
   return (
@@ -124,28 +146,48 @@ export function ColorView() {
           label="HEX"
           mode={1}
           selected={vm.colorMode === 1}
-          cells={[['R', vm.hexRedValue], ['G', vm.hexGreenValue], ['B', vm.hexBlueValue], ['A', vm.hexAlphaValue]]}
+          cells={[
+            ['R', vm.hexRedValue],
+            ['G', vm.hexGreenValue],
+            ['B', vm.hexBlueValue],
+            ['A', vm.hexAlphaValue],
+          ]}
         />
         <DescriptionRow
           {...row}
           label="RGB"
           mode={2}
           selected={vm.colorMode === 2}
-          cells={[['R', vm.decRedValue], ['G', vm.decGreenValue], ['B', vm.decBlueValue], ['A', vm.decAlphaValue]]}
+          cells={[
+            ['R', vm.decRedValue],
+            ['G', vm.decGreenValue],
+            ['B', vm.decBlueValue],
+            ['A', vm.decAlphaValue],
+          ]}
         />
         <DescriptionRow
           {...row}
           label="HSL"
           mode={3}
           selected={vm.colorMode === 3}
-          cells={[['H', vm.hslHueValue], ['S', vm.hslSaturationValue], ['L', vm.hslLightnessValue], ['A', vm.hslAlphaValue]]}
+          cells={[
+            ['H', vm.hslHueValue],
+            ['S', vm.hslSaturationValue],
+            ['L', vm.hslLightnessValue],
+            ['A', vm.hslAlphaValue],
+          ]}
         />
         <DescriptionRow
           {...row}
           label="HSV"
           mode={4}
           selected={vm.colorMode === 4}
-          cells={[['H', vm.hsvHueValue], ['S', vm.hsvSaturationValue], ['V', vm.hsvValueValue], ['A', vm.hsvAlphaValue]]}
+          cells={[
+            ['H', vm.hsvHueValue],
+            ['S', vm.hsvSaturationValue],
+            ['V', vm.hsvValueValue],
+            ['A', vm.hsvAlphaValue],
+          ]}
         />
         <div className="color-preview">
           <ColorPanel height={50} color={vm.getRGBColor()} />

@@ -12,7 +12,10 @@ async function make(stored: Record<string, string> = {}) {
 }
 
 const argbStored = (a: number, r: number, g: number, b: number) => ({
-  key_alpha_value: String(a), key_red_value: String(r), key_green_value: String(g), key_blue_value: String(b),
+  key_alpha_value: String(a),
+  key_red_value: String(r),
+  key_green_value: String(g),
+  key_blue_value: String(b),
 });
 
 function state(vm: ColorViewModel) {
@@ -29,7 +32,10 @@ describe('loading', () => {
     const { vm } = await make();
     expect([vm.colorMode, vm.useAlpha]).toEqual([2, false]);
     expect(state(vm)).toEqual({
-      hex: ['FF', '00', '00', '00'], dec: [255, 0, 0, 0], hsv: [0, 0, 0, 100], hsl: [0, 100, 0, 100],
+      hex: ['FF', '00', '00', '00'],
+      dec: [255, 0, 0, 0],
+      hsv: [0, 0, 0, 100],
+      hsl: [0, 100, 0, 100],
     });
   });
 
@@ -41,7 +47,13 @@ describe('loading', () => {
     ['orange (255, 128, 0)', [255, 255, 128, 0], ['FF', 'FF', '80', '00'], [30, 100, 100, 100], [30, 100, 50, 100]],
     ['alpha 128, truncated to 50', [128, 0, 0, 0], ['80', '00', '00', '00'], [0, 0, 0, 50], [0, 100, 0, 50]],
     ['blue 10', [255, 0, 0, 10], ['FF', '00', '00', '0A'], [240, 100, 3, 100], [240, 100, 1, 100]],
-    ['value 254 / 255 truncated to 99', [255, 254, 254, 254], ['FF', 'FE', 'FE', 'FE'], [0, 0, 99, 100], [0, 0, 99, 100]],
+    [
+      'value 254 / 255 truncated to 99',
+      [255, 254, 254, 254],
+      ['FF', 'FE', 'FE', 'FE'],
+      [0, 0, 99, 100],
+      [0, 0, 99, 100],
+    ],
   ])('%s', async (_label, [a, r, g, b], hex, hsv, hsl) => {
     const { vm } = await make(argbStored(a, r, g, b));
     expect(state(vm)).toEqual({ hex, dec: [a, r, g, b], hsv, hsl });
@@ -62,7 +74,10 @@ describe('setters', () => {
     const { vm } = await make();
     vm.decRedValue = 255;
     expect(state(vm)).toEqual({
-      hex: ['FF', 'FF', '00', '00'], dec: [255, 255, 0, 0], hsv: [0, 100, 100, 100], hsl: [0, 100, 50, 100],
+      hex: ['FF', 'FF', '00', '00'],
+      dec: [255, 255, 0, 0],
+      hsv: [0, 100, 100, 100],
+      hsl: [0, 100, 50, 100],
     });
   });
 
@@ -70,7 +85,10 @@ describe('setters', () => {
     const { vm } = await make();
     vm.decBlueValue = 256 + 10;
     expect(state(vm)).toEqual({
-      hex: ['FF', '00', '00', '0A'], dec: [255, 0, 0, 266], hsv: [240, 100, 3, 100], hsl: [240, 100, 1, 100],
+      hex: ['FF', '00', '00', '0A'],
+      dec: [255, 0, 0, 266],
+      hsv: [240, 100, 3, 100],
+      hsl: [240, 100, 1, 100],
     });
   });
 
@@ -80,7 +98,10 @@ describe('setters', () => {
     vm.hsvSaturationValue = 50;
     vm.hsvValueValue = 50;
     expect(state(vm)).toEqual({
-      hex: ['FF', '40', '80', '40'], dec: [255, 64, 128, 64], hsv: [120, 50, 50, 100], hsl: [120, 33, 37, 100],
+      hex: ['FF', '40', '80', '40'],
+      dec: [255, 64, 128, 64],
+      hsv: [120, 50, 50, 100],
+      hsl: [120, 33, 37, 100],
     });
   });
 
@@ -88,7 +109,10 @@ describe('setters', () => {
     const { vm } = await make(argbStored(255, 255, 0, 0));
     vm.hsvHueValue = 360;
     expect(state(vm)).toEqual({
-      hex: ['FF', 'FF', '00', '00'], dec: [255, 255, 0, 0], hsv: [360, 100, 100, 100], hsl: [0, 100, 50, 100],
+      hex: ['FF', 'FF', '00', '00'],
+      dec: [255, 255, 0, 0],
+      hsv: [360, 100, 100, 100],
+      hsl: [0, 100, 50, 100],
     });
   });
 
@@ -103,7 +127,10 @@ describe('setters', () => {
     const { vm } = await make();
     vm.hslLightnessValue = 50;
     expect(state(vm)).toEqual({
-      hex: ['FF', 'FF', '00', '00'], dec: [255, 255, 0, 0], hsv: [0, 100, 100, 100], hsl: [0, 100, 50, 100],
+      hex: ['FF', 'FF', '00', '00'],
+      dec: [255, 255, 0, 0],
+      hsv: [0, 100, 100, 100],
+      hsl: [0, 100, 50, 100],
     });
   });
 
@@ -111,7 +138,10 @@ describe('setters', () => {
     const { vm } = await make();
     vm.hsvSaturationValue = 50;
     expect(state(vm)).toEqual({
-      hex: ['FF', '00', '00', '00'], dec: [255, 0, 0, 0], hsv: [0, 50, 0, 100], hsl: [0, 100, 0, 100],
+      hex: ['FF', '00', '00', '00'],
+      dec: [255, 0, 0, 0],
+      hsv: [0, 50, 0, 100],
+      hsl: [0, 100, 0, 100],
     });
     vm.saveSettings();
     expect(new ColorViewModel().hsvSaturationValue).toBe(0);
@@ -131,10 +161,20 @@ describe('setters', () => {
   });
 
   it.each([
-    ['colorMode', 3], ['useAlpha', true],
-    ['decAlphaValue', 1], ['decRedValue', 1], ['decGreenValue', 1], ['decBlueValue', 1],
-    ['hsvHueValue', 1], ['hsvSaturationValue', 1], ['hsvValueValue', 1], ['hsvAlphaValue', 1],
-    ['hslHueValue', 1], ['hslSaturationValue', 1], ['hslLightnessValue', 1], ['hslAlphaValue', 1],
+    ['colorMode', 3],
+    ['useAlpha', true],
+    ['decAlphaValue', 1],
+    ['decRedValue', 1],
+    ['decGreenValue', 1],
+    ['decBlueValue', 1],
+    ['hsvHueValue', 1],
+    ['hsvSaturationValue', 1],
+    ['hsvValueValue', 1],
+    ['hsvAlphaValue', 1],
+    ['hslHueValue', 1],
+    ['hslSaturationValue', 1],
+    ['hslLightnessValue', 1],
+    ['hslAlphaValue', 1],
   ] as const)('%s notifies exactly once', async (name, value) => {
     const { vm } = await make();
     let calls = 0;
@@ -169,8 +209,12 @@ describe('saveSettings', () => {
     vm.saveSettings();
     await Promise.resolve();
     expect(Object.fromEntries(store.values)).toEqual({
-      key_color_mode: '4', key_use_alpha: 'true', key_alpha_value: '128',
-      key_red_value: '1', key_green_value: '2', key_blue_value: '3',
+      key_color_mode: '4',
+      key_use_alpha: 'true',
+      key_alpha_value: '128',
+      key_red_value: '1',
+      key_green_value: '2',
+      key_blue_value: '3',
     });
   });
 });

@@ -1,6 +1,15 @@
 import { ChangeNotifier } from '../../../models/change_notifier';
 import {
-  alphaOf, argb, blueOf, colorToHSL, colorToHSV, greenOf, hslToColor, hsvToColor, redOf, type Color,
+  alphaOf,
+  argb,
+  blueOf,
+  colorToHSL,
+  colorToHSV,
+  greenOf,
+  hslToColor,
+  hsvToColor,
+  redOf,
+  type Color,
 } from '../../../models/converters/color_converter';
 import { SettingsRepository } from '../../../models/repositories/settings_repository';
 
@@ -45,13 +54,17 @@ export class ColorViewModel extends ChangeNotifier {
     this.decBlueValue = this._pref.blueValue;
   }
 
-  get colorMode(): number { return this._colorMode; }
+  get colorMode(): number {
+    return this._colorMode;
+  }
   set colorMode(value: number) {
     this._colorMode = value;
     this.notifyListeners();
   }
 
-  get useAlpha(): boolean { return this._useAlpha; }
+  get useAlpha(): boolean {
+    return this._useAlpha;
+  }
   set useAlpha(value: boolean) {
     this._useAlpha = value;
     // Switching either way starts again from an opaque colour.
@@ -62,78 +75,118 @@ export class ColorViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  get hexAlphaValue(): string { return this._hexAlphaValue; }
-  get hexRedValue(): string { return this._hexRedValue; }
-  get hexGreenValue(): string { return this._hexGreenValue; }
-  get hexBlueValue(): string { return this._hexBlueValue; }
+  get hexAlphaValue(): string {
+    return this._hexAlphaValue;
+  }
+  get hexRedValue(): string {
+    return this._hexRedValue;
+  }
+  get hexGreenValue(): string {
+    return this._hexGreenValue;
+  }
+  get hexBlueValue(): string {
+    return this._hexBlueValue;
+  }
 
-  get decAlphaValue(): number { return this._decAlphaValue; }
+  get decAlphaValue(): number {
+    return this._decAlphaValue;
+  }
   set decAlphaValue(value: number) {
     this._decAlphaValue = value;
-    this._rgbChanged((c) => { this._hexAlphaValue = hexText(alphaOf(c)); });
+    this._rgbChanged((c) => {
+      this._hexAlphaValue = hexText(alphaOf(c));
+    });
   }
 
-  get decRedValue(): number { return this._decRedValue; }
+  get decRedValue(): number {
+    return this._decRedValue;
+  }
   set decRedValue(value: number) {
     this._decRedValue = value;
-    this._rgbChanged((c) => { this._hexRedValue = hexText(redOf(c)); });
+    this._rgbChanged((c) => {
+      this._hexRedValue = hexText(redOf(c));
+    });
   }
 
-  get decGreenValue(): number { return this._decGreenValue; }
+  get decGreenValue(): number {
+    return this._decGreenValue;
+  }
   set decGreenValue(value: number) {
     this._decGreenValue = value;
-    this._rgbChanged((c) => { this._hexGreenValue = hexText(greenOf(c)); });
+    this._rgbChanged((c) => {
+      this._hexGreenValue = hexText(greenOf(c));
+    });
   }
 
-  get decBlueValue(): number { return this._decBlueValue; }
+  get decBlueValue(): number {
+    return this._decBlueValue;
+  }
   set decBlueValue(value: number) {
     this._decBlueValue = value;
-    this._rgbChanged((c) => { this._hexBlueValue = hexText(blueOf(c)); });
+    this._rgbChanged((c) => {
+      this._hexBlueValue = hexText(blueOf(c));
+    });
   }
 
-  get hslHueValue(): number { return this._hslHueValue; }
+  get hslHueValue(): number {
+    return this._hslHueValue;
+  }
   set hslHueValue(value: number) {
     this._hslHueValue = value;
     this._hslChanged();
   }
 
-  get hslSaturationValue(): number { return this._hslSaturationValue; }
+  get hslSaturationValue(): number {
+    return this._hslSaturationValue;
+  }
   set hslSaturationValue(value: number) {
     this._hslSaturationValue = value;
     this._hslChanged();
   }
 
-  get hslLightnessValue(): number { return this._hslLightnessValue; }
+  get hslLightnessValue(): number {
+    return this._hslLightnessValue;
+  }
   set hslLightnessValue(value: number) {
     this._hslLightnessValue = value;
     this._hslChanged();
   }
 
-  get hslAlphaValue(): number { return this._hslAlphaValue; }
+  get hslAlphaValue(): number {
+    return this._hslAlphaValue;
+  }
   set hslAlphaValue(value: number) {
     this._hslAlphaValue = value;
     this._hslChanged();
   }
 
-  get hsvHueValue(): number { return this._hsvHueValue; }
+  get hsvHueValue(): number {
+    return this._hsvHueValue;
+  }
   set hsvHueValue(value: number) {
     this._hsvHueValue = value;
     this._hsvChanged();
   }
 
-  get hsvSaturationValue(): number { return this._hsvSaturationValue; }
+  get hsvSaturationValue(): number {
+    return this._hsvSaturationValue;
+  }
   set hsvSaturationValue(value: number) {
     this._hsvSaturationValue = value;
     this._hsvChanged();
   }
 
-  get hsvValueValue(): number { return this._hsvValueValue; }
+  get hsvValueValue(): number {
+    return this._hsvValueValue;
+  }
   set hsvValueValue(value: number) {
     this._hsvValueValue = value;
     this._hsvChanged();
   }
 
-  get hsvAlphaValue(): number { return this._hsvAlphaValue; }
+  get hsvAlphaValue(): number {
+    return this._hsvAlphaValue;
+  }
   set hsvAlphaValue(value: number) {
     this._hsvAlphaValue = value;
     this._hsvChanged();

@@ -24,7 +24,8 @@ async function openSettings(stored: Record<string, string> = {}) {
 
 const themeEntry = () => page.getByRole('button', { name: /^Theme/ });
 const dialog = () => page.getByRole('dialog', { name: 'Theme' });
-const checkedRadios = () => [...document.querySelectorAll('[role="radio"][aria-checked="true"]')].map((e) => e.textContent);
+const checkedRadios = () =>
+  [...document.querySelectorAll('[role="radio"][aria-checked="true"]')].map((e) => e.textContent);
 // A point of the scrim, outside the centred dialog.
 const tapScrim = () => userEvent.click(page.elementLocator(document.body), { position: { x: 4, y: 4 } });
 
@@ -35,7 +36,12 @@ describe('SettingsView', () => {
     await expect.element(themeEntry()).toHaveTextContent('ThemeDark');
     await themeEntry().click();
     await expect.element(dialog()).toBeVisible();
-    expect([...document.querySelectorAll('[role="radio"]')].map((e) => e.textContent)).toEqual(['White', 'Light', 'Dark', 'Black']);
+    expect([...document.querySelectorAll('[role="radio"]')].map((e) => e.textContent)).toEqual([
+      'White',
+      'Light',
+      'Dark',
+      'Black',
+    ]);
     expect(checkedRadios()).toEqual(['Dark']);
     await page.getByRole('button', { name: 'Cancel' }).click();
   });
@@ -129,7 +135,9 @@ describe('PickerListTile', () => {
       { value: 8, title: 'Byte' },
       { value: 16, title: 'Word' },
     ];
-    app = await renderWithApp(<PickerListTile selectedValue={16} items={items} onChanged={(v) => chosen.push(v)} title="Size" />);
+    app = await renderWithApp(
+      <PickerListTile selectedValue={16} items={items} onChanged={(v) => chosen.push(v)} title="Size" />,
+    );
     await expect.element(page.getByRole('button', { name: 'Size Word' })).toBeVisible();
     await page.getByRole('button', { name: 'Size Word' }).click();
     await page.getByRole('radio', { name: 'Byte' }).click();

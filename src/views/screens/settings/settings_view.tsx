@@ -33,7 +33,10 @@ export function SettingsView() {
 
   return (
     <div className="page-column">
-      <AppBar title={strings.settings} leading={{ icon: 'arrow_back', label: names.back, onClick: () => navigator.back() }} />
+      <AppBar
+        title={strings.settings}
+        leading={{ icon: 'arrow_back', label: names.back, onClick: () => navigator.back() }}
+      />
       <div className="settings-list">
         <PickerListTile
           selectedValue={selectedTheme}
