@@ -7,6 +7,8 @@ export interface Page {
   readonly key: number;
   readonly element: ReactNode;
   readonly backHandlers: Set<() => void>;
+  /** Run when the page is replaced, before the page taking its place is made. */
+  readonly closeHandlers: Set<() => void>;
   /** What had the focus when a page was opened over this one; it gets it back when uncovered. */
   returnFocus: Element | null;
 }
@@ -24,9 +26,11 @@ const ours = (state: unknown): state is { tarnvikDepth: number } =>
 
 const depthOf = (state: unknown): number => (ours(state) ? state.tarnvikDepth : 0);
 
-const leftByBack = (page: Page) => {
-  for (const handler of page.backHandlers) handler();
+const run = (handlers: Set<() => void>) => {
+  for (const handler of handlers) handler();
 };
+
+const leftByBack = (page: Page) => run(page.backHandlers);
 
 // The entry under the home page: a back press that reaches it closes what is open on the home
 // page, or leaves the app.
@@ -69,7 +73,7 @@ export class PageNavigator extends ChangeNotifier {
   }
 
   private _page(element: ReactNode): Page {
-    return { key: this._nextKey++, element, backHandlers: new Set(), returnFocus: null };
+    return { key: this._nextKey++, element, backHandlers: new Set(), closeHandlers: new Set(), returnFocus: null };
   }
 
   /** Opens a page on top of the current one. */
@@ -89,6 +93,8 @@ export class PageNavigator extends ChangeNotifier {
 
   /** Closes the current page and shows `element` in its place. */
   replace(element: ReactNode): void {
+    // The closing screen saves now: its unmount comes only after the new screen has read the store.
+    run(this.top.closeHandlers);
     this.pages = [...this.pages.slice(0, -1), this._page(element)];
     this.notifyListeners();
   }
@@ -162,8 +168,7 @@ export function PageScope({ page, children }: { page: Page; children: ReactNode 
   return <PageContext.Provider value={page}>{children}</PageContext.Provider>;
 }
 
-/** Runs `handler` when the user leaves the calling page by back navigation. */
-export function useBackNavigation(handler: () => void): void {
+function usePageHandler(which: 'backHandlers' | 'closeHandlers', handler: () => void): void {
   const page = useContext(PageContext);
   const ref = useRef(handler);
   useEffect(() => {
@@ -171,10 +176,21 @@ export function useBackNavigation(handler: () => void): void {
   });
   useEffect(() => {
     if (!page) return undefined;
+    const handlers = page[which];
     const call = () => ref.current();
-    page.backHandlers.add(call);
+    handlers.add(call);
     return () => {
-      page.backHandlers.delete(call);
+      handlers.delete(call);
     };
-  }, [page]);
+  }, [page, which]);
+}
+
+/** Runs `handler` when the user leaves the calling page by back navigation. */
+export function useBackNavigation(handler: () => void): void {
+  usePageHandler('backHandlers', handler);
+}
+
+/** Runs `handler` when the calling page is replaced, before the page taking its place is made. */
+export function usePageReplaced(handler: () => void): void {
+  usePageHandler('closeHandlers', handler);
 }

@@ -1,8 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { onPause } from '../platform/app_lifecycle';
-import { useBackNavigation } from './navigation';
+import { useBackNavigation, usePageReplaced } from './navigation';
 
-/** Calls `save` when the app goes to the background, on back navigation and when the screen closes. */
+/**
+ * Calls `save` when the app goes to the background, on back navigation and when the screen closes;
+ * a screen replaced saves before the one replacing it reads the store.
+ */
 export function useScreenLifecycle(save: () => void): void {
   const ref = useRef(save);
   useEffect(() => {
@@ -16,4 +19,5 @@ export function useScreenLifecycle(save: () => void): void {
     };
   }, []);
   useBackNavigation(() => ref.current());
+  usePageReplaced(() => ref.current());
 }
