@@ -6,10 +6,8 @@ import { ThemeProvider } from './models/providers/theme_provider';
 import { SettingsRepository } from './models/repositories/settings_repository';
 import { VersionUpManager } from './models/managers/version_up_manager';
 import { initPlugin } from './models/utils/init_plugin';
-import { chooseLocale, localeTag, textDirection } from './l10n/app_strings';
-import { lookupAppStrings } from './l10n/app_strings';
+import { chooseLocale, localeTag, lookupLocaleTexts, textDirection } from './l10n/app_strings';
 import { AppStringsContext } from './l10n/app_strings_context';
-import { ControlNamesContext, controlNamesFor } from './l10n/control_names';
 import { applyTheme } from './views/apply_theme';
 import { AdMobProviderContext, ThemeProviderContext } from './views/app_context';
 import { BannerArea } from './views/banner_area';
@@ -155,8 +153,7 @@ export function MyApp({ preferredLanguages = navigator.languages }: { preferredL
   useListenable(state);
   const themeProvider = useListenable(state.themeProvider);
   const locale = useMemo(() => chooseLocale(preferredLanguages), [preferredLanguages]);
-  const strings = useMemo(() => lookupAppStrings(locale), [locale]);
-  const controlNames = useMemo(() => controlNamesFor(locale), [locale]);
+  const texts = useMemo(() => lookupLocaleTexts(locale), [locale]);
 
   useLayoutEffect(() => {
     state.start();
@@ -180,24 +177,22 @@ export function MyApp({ preferredLanguages = navigator.languages }: { preferredL
     const root = document.documentElement;
     root.lang = localeTag(locale);
     root.dir = textDirection(locale);
-    document.title = strings.app_name;
-  }, [locale, strings]);
+    document.title = texts.strings.app_name;
+  }, [locale, texts]);
 
   return (
     <ThemeProviderContext.Provider value={state.themeProvider}>
       <AdMobProviderContext.Provider value={state.adMobProvider}>
-        <AppStringsContext.Provider value={strings}>
-          <ControlNamesContext.Provider value={controlNames}>
-            <div className="app-frame">
-              <div className="page-area">
-                <Home isUpdating={state.isUpdating} />
-              </div>
-              <BannerArea />
+        <AppStringsContext.Provider value={texts}>
+          <div className="app-frame">
+            <div className="page-area">
+              <Home isUpdating={state.isUpdating} />
             </div>
-            <DialogHost />
-            <PopupMenuHost />
-            <MessageBarHost />
-          </ControlNamesContext.Provider>
+            <BannerArea />
+          </div>
+          <DialogHost />
+          <PopupMenuHost />
+          <MessageBarHost />
         </AppStringsContext.Provider>
       </AdMobProviderContext.Provider>
     </ThemeProviderContext.Provider>

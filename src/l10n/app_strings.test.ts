@@ -5,8 +5,10 @@ import {
   chooseLocale,
   localeTag,
   lookupAppStrings,
+  lookupLocaleTexts,
   supportedLocales,
   textDirection,
+  type AppLocale,
   type AppStringKey,
   type AppStrings,
 } from './app_strings';
@@ -127,6 +129,38 @@ describe('texts of every language', () => {
     for (const [lang, Strings] of classes.filter(([l]) => l !== 'ru' && l !== 'uk')) {
       expect(names(new Strings()), lang).toEqual(['White', 'Light', 'Dark', 'Black']);
     }
+  });
+});
+
+describe('names of the drawn controls', () => {
+  const english = lookupLocaleTexts({ languageCode: 'en' }).names;
+  const namesOf = (locale: AppLocale) => lookupLocaleTexts(locale).names;
+
+  it.each(supportedLocales.filter((l) => l.languageCode !== 'en'))(
+    '%o names every control in its own language, with both numbers in the panel text',
+    (locale) => {
+      const names = namesOf(locale);
+      for (const [key, name] of Object.entries(names)) {
+        if (typeof name === 'string') expect(name, key).toMatch(/\S/);
+      }
+      expect(names.openMenu).not.toBe(english.openMenu);
+      expect(names.saturationValueText(50, 20)).toMatch(/50.*20/);
+    },
+  );
+
+  it.each([
+    [{ languageCode: 'zh' }, '打开导航菜单'],
+    [{ languageCode: 'zh', countryCode: 'CN' }, '打开导航菜单'],
+    [{ languageCode: 'zh', countryCode: 'HK' }, '開啟導覽選單'],
+    [{ languageCode: 'zh', countryCode: 'TW' }, '開啟導覽選單'],
+    [{ languageCode: 'de', countryCode: 'AT' }, 'Navigationsmenü öffnen'],
+    [{ languageCode: 'en' }, 'Open navigation menu'],
+  ])('reads the names of %o from the same table as its texts', (locale, openMenu) => {
+    expect(namesOf(locale).openMenu).toBe(openMenu);
+  });
+
+  it('fails for a language outside the list as the texts do', () => {
+    expect(() => lookupLocaleTexts({ languageCode: 'it' })).toThrow(/^AppStrings.delegate failed/);
   });
 });
 

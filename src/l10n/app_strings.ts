@@ -11,6 +11,20 @@ import { AppStringsRu } from './app_strings_ru';
 import { AppStringsTh } from './app_strings_th';
 import { AppStringsUk } from './app_strings_uk';
 import { AppStringsZh, AppStringsZhHk, AppStringsZhTw } from './app_strings_zh';
+import type { ControlNames } from './control_names';
+import { controlNamesAr } from './control_names_ar';
+import { controlNamesCs } from './control_names_cs';
+import { controlNamesDe } from './control_names_de';
+import { controlNamesEn } from './control_names_en';
+import { controlNamesEs } from './control_names_es';
+import { controlNamesFr } from './control_names_fr';
+import { controlNamesJa } from './control_names_ja';
+import { controlNamesKo } from './control_names_ko';
+import { controlNamesPt } from './control_names_pt';
+import { controlNamesRu } from './control_names_ru';
+import { controlNamesTh } from './control_names_th';
+import { controlNamesUk } from './control_names_uk';
+import { controlNamesZh, controlNamesZhHk, controlNamesZhTw } from './control_names_zh';
 
 /** Every user-interface text that changes with the language, one per key. */
 export interface AppStrings {
@@ -55,30 +69,44 @@ export const supportedLocales: readonly AppLocale[] = Object.freeze(
   ].map((locale) => Object.freeze(locale)),
 );
 
-const byLanguage: Readonly<Record<string, new () => AppStrings>> = {
-  ar: AppStringsAr,
-  cs: AppStringsCs,
-  de: AppStringsDe,
-  en: AppStringsEn,
-  es: AppStringsEs,
-  fr: AppStringsFr,
-  ja: AppStringsJa,
-  ko: AppStringsKo,
-  pt: AppStringsPt,
-  ru: AppStringsRu,
-  th: AppStringsTh,
-  uk: AppStringsUk,
-  zh: AppStringsZh,
+/** Everything a screen reads that changes with the language: the texts and the names of drawn controls. */
+export interface LocaleTexts {
+  readonly strings: AppStrings;
+  readonly names: ControlNames;
+}
+
+// One loader per entry of the supported list, each reaching only its own language's tables.
+const loaders: Readonly<Record<string, () => LocaleTexts>> = {
+  ar: () => ({ strings: new AppStringsAr(), names: controlNamesAr }),
+  cs: () => ({ strings: new AppStringsCs(), names: controlNamesCs }),
+  de: () => ({ strings: new AppStringsDe(), names: controlNamesDe }),
+  en: () => ({ strings: new AppStringsEn(), names: controlNamesEn }),
+  es: () => ({ strings: new AppStringsEs(), names: controlNamesEs }),
+  fr: () => ({ strings: new AppStringsFr(), names: controlNamesFr }),
+  ja: () => ({ strings: new AppStringsJa(), names: controlNamesJa }),
+  ko: () => ({ strings: new AppStringsKo(), names: controlNamesKo }),
+  pt: () => ({ strings: new AppStringsPt(), names: controlNamesPt }),
+  ru: () => ({ strings: new AppStringsRu(), names: controlNamesRu }),
+  th: () => ({ strings: new AppStringsTh(), names: controlNamesTh }),
+  uk: () => ({ strings: new AppStringsUk(), names: controlNamesUk }),
+  zh_HK: () => ({ strings: new AppStringsZhHk(), names: controlNamesZhHk }),
+  zh_TW: () => ({ strings: new AppStringsZhTw(), names: controlNamesZhTw }),
+  zh: () => ({ strings: new AppStringsZh(), names: controlNamesZh }),
 };
 
-/** A new strings object for `locale`; a language outside the thirteen is a programming error. */
-export function lookupAppStrings(locale: AppLocale): AppStrings {
-  if (locale.languageCode === 'zh') {
-    if (locale.countryCode === 'HK') return new AppStringsZhHk();
-    if (locale.countryCode === 'TW') return new AppStringsZhTw();
-  }
-  const strings = Object.hasOwn(byLanguage, locale.languageCode) ? byLanguage[locale.languageCode] : undefined;
-  if (strings) return new strings();
+// Chinese of Hong Kong and Taiwan has tables of its own; every other country reads its language's.
+function loaderKey(locale: AppLocale): string {
+  const { languageCode, countryCode } = locale;
+  return languageCode === 'zh' && (countryCode === 'HK' || countryCode === 'TW')
+    ? `${languageCode}_${countryCode}`
+    : languageCode;
+}
+
+/** New texts and names for `locale`; a language outside the thirteen is a programming error. */
+export function lookupLocaleTexts(locale: AppLocale): LocaleTexts {
+  const key = loaderKey(locale);
+  const load = Object.hasOwn(loaders, key) ? loaders[key] : undefined;
+  if (load) return load();
   throw new Error(
     `AppStrings.delegate failed to load unsupported locale "${localeTag(locale, '_')}". ` +
       'This is likely an issue with the localizations generation tool. ' +
@@ -86,25 +114,25 @@ export function lookupAppStrings(locale: AppLocale): AppStrings {
   );
 }
 
-interface ParsedTag {
-  language: string;
-  script?: string;
-  region?: string;
+/** A new strings object for `locale`. */
+export function lookupAppStrings(locale: AppLocale): AppStrings {
+  return lookupLocaleTexts(locale).strings;
 }
 
-// Reads language, script and region of a BCP 47 tag ("zh-Hant-TW", "pt_BR"); variants and extensions are ignored.
-function parseTag(tag: string): ParsedTag {
-  const [language = '', ...rest] = tag.trim().split(/[-_]/);
-  const parsed: ParsedTag = { language: language.toLowerCase() };
-  for (const part of rest) {
-    if (part.length === 1) break;
-    if (!parsed.script && !parsed.region && /^[a-z]{4}$/i.test(part)) {
-      parsed.script = part[0].toUpperCase() + part.slice(1).toLowerCase();
-    } else if (!parsed.region && /^([a-z]{2}|\d{3})$/i.test(part)) {
-      parsed.region = part.toUpperCase();
-    }
+interface ParsedTag {
+  language: string;
+  script?: string | undefined;
+  region?: string | undefined;
+}
+
+// Language, script and region of a BCP 47 tag ("zh-Hant-TW"); the platform's "pt_BR" form is read too.
+function parseTag(tag: string): ParsedTag | undefined {
+  try {
+    const { language, script, region } = new Intl.Locale(tag.trim().replaceAll('_', '-'));
+    return { language, script, region };
+  } catch {
+    return undefined;
   }
-  return parsed;
 }
 
 function entry(languageCode: string, countryCode?: string): AppLocale | undefined {
@@ -122,6 +150,7 @@ function chineseEntry({ script, region }: ParsedTag): AppLocale | undefined {
 
 function match(tag: string): AppLocale | undefined {
   const parsed = parseTag(tag);
+  if (!parsed) return undefined;
   if (parsed.language === 'zh') return chineseEntry(parsed);
   const sameLanguage = supportedLocales.find((l) => l.languageCode === parsed.language);
   if (sameLanguage) return sameLanguage;
@@ -152,7 +181,7 @@ export function textDirection(locale: AppLocale): 'rtl' | 'ltr' {
 export class _AppStringsDelegate {
   // The country is not looked at: every country of a supported language has texts.
   isSupported(locale: AppLocale): boolean {
-    return Object.hasOwn(byLanguage, locale.languageCode);
+    return supportedLocales.some((l) => l.languageCode === locale.languageCode);
   }
 
   load(locale: AppLocale): AppStrings {

@@ -2,11 +2,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Component, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { AppStringsContext, useAppStrings } from './app_strings_context';
-import { lookupAppStrings } from './app_strings';
+import { AppStringsContext, useAppStrings, useControlNames } from './app_strings_context';
+import { lookupLocaleTexts } from './app_strings';
 
 function Title() {
   return <h1>{useAppStrings().calculator}</h1>;
+}
+
+function BackButton() {
+  return <button type="button" aria-label={useControlNames().back} />;
 }
 
 class Catch extends Component<{ children: ReactNode }, { message: string }> {
@@ -27,17 +31,19 @@ afterEach(() => {
 });
 
 describe('useAppStrings', () => {
-  it('reads the strings of the provider above', () => {
+  it('reads the texts and the names of the provider above', () => {
     const el = host();
     root = createRoot(el);
     flushSync(() =>
       root!.render(
-        <AppStringsContext value={lookupAppStrings({ languageCode: 'de' })}>
+        <AppStringsContext value={lookupLocaleTexts({ languageCode: 'de' })}>
           <Title />
+          <BackButton />
         </AppStringsContext>,
       ),
     );
     expect(el.textContent).toBe('Taschenrechner');
+    expect(el.querySelector('button')!.getAttribute('aria-label')).toBe('Zurück');
   });
 
   it('says plainly that a provider is missing', () => {

@@ -1,14 +1,24 @@
 import { createContext, useContext } from 'react';
-import type { AppStrings } from './app_strings';
+import type { AppStrings, LocaleTexts } from './app_strings';
+import type { ControlNames } from './control_names';
 
-/** The strings of the localisation scope; the app root provides it above every page. */
-export const AppStringsContext = createContext<AppStrings | null>(null);
+/** The texts and names of the localisation scope; the app root provides it above every page. */
+export const AppStringsContext = createContext<LocaleTexts | null>(null);
+
+function useLocaleTexts(caller: string): LocaleTexts {
+  const texts = useContext(AppStringsContext);
+  if (!texts) {
+    throw new Error(`${caller} needs an AppStringsContext provider above it; render the page below the app root.`);
+  }
+  return texts;
+}
 
 /** The strings object of the nearest localisation scope above the caller. */
 export function useAppStrings(): AppStrings {
-  const strings = useContext(AppStringsContext);
-  if (!strings) {
-    throw new Error('useAppStrings needs an AppStringsContext provider above it; render the page below the app root.');
-  }
-  return strings;
+  return useLocaleTexts('useAppStrings').strings;
+}
+
+/** What assistive technology reads for the drawn controls, in the language of the texts around them. */
+export function useControlNames(): ControlNames {
+  return useLocaleTexts('useControlNames').names;
 }

@@ -7,8 +7,7 @@ import { act, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AdMobProvider } from '../models/providers/admob_provider';
 import { ThemeProvider } from '../models/providers/theme_provider';
-import { AppStringsEn } from '../l10n/app_strings_en';
-import type { AppStrings } from '../l10n/app_strings';
+import { lookupLocaleTexts, type AppLocale } from '../l10n/app_strings';
 import { AppStringsContext } from '../l10n/app_strings_context';
 import { applyTheme } from './apply_theme';
 import { AdMobProviderContext, ThemeProviderContext } from './app_context';
@@ -46,7 +45,7 @@ export interface Harness {
 /** Renders `element` as the only page of an app root, for component tests. */
 export async function renderWithApp(
   element: ReactNode,
-  options: { theme?: string; strings?: AppStrings; height?: number } = {},
+  options: { theme?: string; locale?: AppLocale; height?: number } = {},
 ): Promise<Harness> {
   const container = document.createElement('div');
   container.style.cssText = `position: relative; width: 360px; height: ${options.height ?? 690}px;`;
@@ -76,7 +75,7 @@ export async function renderWithApp(
     root.render(
       <ThemeProviderContext.Provider value={themeProvider}>
         <AdMobProviderContext.Provider value={adMobProvider}>
-          <AppStringsContext.Provider value={options.strings ?? new AppStringsEn()}>
+          <AppStringsContext.Provider value={lookupLocaleTexts(options.locale ?? { languageCode: 'en' })}>
             <NavigatorContext.Provider value={navigator}>
               <DrawerContext.Provider value={drawer}>
                 <div className="page-area" style={{ height: '100%' }}>

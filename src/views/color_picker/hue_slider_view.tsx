@@ -1,5 +1,5 @@
 import type { Color } from '../../models/converters/color_converter';
-import { useControlNames } from '../../l10n/control_names';
+import { useControlNames } from '../../l10n/app_strings_context';
 import { ColorSliderView } from './color_slider_view';
 import type { SliderDirection } from './slider_direction';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useControlNames } from '../../l10n/control_names';
+import { useControlNames } from '../../l10n/app_strings_context';
 import { withAlpha, type Color } from '../../models/converters/color_converter';
 import { ColorPatternChooser } from './color_pattern_chooser';
 import { ColorSwatch } from './color_swatch';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useControlNames } from '../../l10n/control_names';
+import { useControlNames } from '../../l10n/app_strings_context';
 import { cssColor, type Color } from '../../models/converters/color_converter';
 import { usePointerFractions } from './pointer_fractions';
 import './color_picker.css';

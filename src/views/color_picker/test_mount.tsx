@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
+import { lookupLocaleTexts } from '../../l10n/app_strings';
+import { AppStringsContext } from '../../l10n/app_strings_context';
 
 let mounted: { root: Root; host: HTMLElement }[] = [];
 
-/** Renders `node` into a fresh host of the given size on the page. */
+const english = lookupLocaleTexts({ languageCode: 'en' });
+
+/** Renders `node` into a fresh host of the given size on the page, below English texts. */
 export function mount(node: ReactNode, size: { width: number; height: number } = { width: 300, height: 200 }) {
   const host = document.createElement('div');
   host.style.width = `${size.width}px`;
@@ -12,12 +16,11 @@ export function mount(node: ReactNode, size: { width: number; height: number } =
   host.style.margin = '40px';
   document.body.append(host);
   const root = createRoot(host);
-  flushSync(() => root.render(node));
+  const render = (next: ReactNode) =>
+    flushSync(() => root.render(<AppStringsContext value={english}>{next}</AppStringsContext>));
+  render(node);
   mounted.push({ root, host });
-  return {
-    host,
-    rerender: (next: ReactNode) => flushSync(() => root.render(next)),
-  };
+  return { host, rerender: render };
 }
 
 export function unmountAll() {

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { AboutView } from './about_view';
 import { config } from '../../../config';
-import { AppStringsJa } from '../../../l10n/app_strings_ja';
 import { debugLog } from '../../../models/debug_log';
 import { MyAppRepository } from '../../../models/repositories/my_app_repository';
 import { SettingsRepository } from '../../../models/repositories/settings_repository';
@@ -32,7 +31,7 @@ afterEach(() => {
   setPlatformForTests(null);
 });
 
-const openAbout = async (options = {}) => {
+const openAbout = async (options: Parameters<typeof renderWithApp>[1] = {}) => {
   app = await renderWithApp(<AboutView appRepository={new MyAppRepository()} />, options);
 };
 
@@ -45,7 +44,7 @@ describe('AboutView', () => {
   });
 
   it('keeps the app name and the version label in another language', async () => {
-    await openAbout({ strings: new AppStringsJa() });
+    await openAbout({ locale: { languageCode: 'ja' } });
     await expect.element(page.getByText('Tarnvik', { exact: true })).toBeVisible();
     expect(page.getByText(/^Version Name: /).element().textContent).toBe('Version Name: 2.3.1');
   });

@@ -1,5 +1,4 @@
-import { useAppStrings } from '../../../l10n/app_strings_context';
-import { useControlNames } from '../../../l10n/control_names';
+import { useAppStrings, useControlNames } from '../../../l10n/app_strings_context';
 import { config } from '../../../config';
 import type { MyAppRepository } from '../../../models/repositories/my_app_repository';
 import { getPlatform } from '../../../platform/platform_identity';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import type { BitKeyboardItem } from '../../../models/items/bit_keyboard_item';
 import { BitKeyboardItemView, type BitKeyboardItemViewProps } from '../../item_views/bit_keyboard_item_view';
-import { useControlNames } from '../../../l10n/control_names';
+import { useControlNames } from '../../../l10n/app_strings_context';
 import { useCalcViewModel } from './calc_view_model_context';
 import './bit_keyboard_view.css';
 

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
-import { useControlNames, type ControlNames } from '../../../l10n/control_names';
+import { useControlNames } from '../../../l10n/app_strings_context';
+import type { ControlNames } from '../../../l10n/control_names';
 import { Select } from '../../ui/select';
 import { Switch } from '../../ui/switch';
 import { TabBar } from '../../ui/tabs';

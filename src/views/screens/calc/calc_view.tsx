@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useAppStrings } from '../../../l10n/app_strings_context';
-import { useControlNames } from '../../../l10n/control_names';
+import { useAppStrings, useControlNames } from '../../../l10n/app_strings_context';
 import { StringConverter } from '../../../models/converters/num_string_converter';
 import { showRequestReviewDialog } from '../../../models/utils/common_func';
 import { openRequestReviewDialog } from '../../dialogs/request_review_dialog';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { useControlNames, type ControlNames } from '../../../l10n/control_names';
+import { useControlNames } from '../../../l10n/app_strings_context';
+import type { ControlNames } from '../../../l10n/control_names';
 import { Icon } from '../../ui/icon';
 import { cx } from '../../ui/class_names';
 import type { CalcViewModel } from './calc_view_model';

@@ -3,7 +3,8 @@ import { argb, hslToColor, hsvToColor, type Color } from '../../../models/conver
 import { ColorSliderView } from '../../color_picker/color_slider_view';
 import { HueSliderView } from '../../color_picker/hue_slider_view';
 import { SliderDirection } from '../../color_picker/slider_direction';
-import { useControlNames, type ControlNameKey } from '../../../l10n/control_names';
+import { useControlNames } from '../../../l10n/app_strings_context';
+import type { ControlNameKey } from '../../../l10n/control_names';
 import type { ColorViewModel } from './color_view_model';
 import { useColorViewModel } from './color_view_model_context';
 import './color_slider_panel_view.css';

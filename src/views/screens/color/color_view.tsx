@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { useAppStrings } from '../../../l10n/app_strings_context';
-import { useControlNames, type ControlNames } from '../../../l10n/control_names';
+import { useAppStrings, useControlNames } from '../../../l10n/app_strings_context';
+import type { ControlNames } from '../../../l10n/control_names';
 import { useDrawer } from '../../drawer_context';
 import { useScreenLifecycle } from '../../screen_lifecycle';
 import { AppBar } from '../../ui/app_bar';

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { useAppStrings } from '../../../l10n/app_strings_context';
-import { useControlNames } from '../../../l10n/control_names';
+import { useAppStrings, useControlNames } from '../../../l10n/app_strings_context';
 import type { AppStrings } from '../../../l10n/app_strings';
 import { useThemeProvider } from '../../app_context';
 import { PickerListTile, type PickerListTileItem } from '../../custom_views/picker_list_tile';
