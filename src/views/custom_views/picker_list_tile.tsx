@@ -51,6 +51,8 @@ function Choices<T>({ selectedValue, items, label, choose }: ChoicesProps<T>) {
               aria-checked={checked}
               // One Tab stop for the group, on the checked entry; the arrows move between entries.
               tabIndex={checked || (index === 0 && noneChecked) ? 0 : -1}
+              // The dialog opens on it, so that the arrows work at once.
+              data-autofocus={checked || undefined}
               className="list-tile picker-choice"
               onClick={() => choose(item.value)}
             >
@@ -83,7 +85,7 @@ export function PickerListTile<T>({ selectedValue, items, onChanged, title }: Pi
           </DialogActions>
         </>
       ),
-      { title, dismissible: false },
+      { title, closesOnTapOutside: false },
     );
     if (chosen) onChanged(chosen.value);
   };

@@ -10,6 +10,8 @@ import { useModalDismiss } from './use_modal_dismiss';
 export interface DialogOptions {
   /** Tap outside, Escape and the back button close with undefined; true by default. */
   dismissible?: boolean;
+  /** False: a tap outside leaves a dismissible dialog open; Escape and the back button still close it. */
+  closesOnTapOutside?: boolean;
   title?: string;
   /** Accessible name of a dialog without a title; one with a heading of its own is named by it. */
   label?: string;
@@ -50,12 +52,17 @@ class DialogEntry {
     if (el.open) return;
     noteOpener(el);
     el.showModal();
-    // Start from the dialog itself, as a phone does, not with a ring on its first entry.
-    el.focus();
+    // Start from the dialog itself, as a phone does, not with a ring on its first entry, unless
+    // the content names the control to start on.
+    (el.querySelector<HTMLElement>('[data-autofocus]') ?? el).focus();
   }
 
   dismiss(): void {
     if (this.dismissible) this.close(undefined);
+  }
+
+  tapOutside(): void {
+    if (this.options.closesOnTapOutside ?? true) this.dismiss();
   }
 }
 
@@ -105,7 +112,10 @@ export function closeTopDialog(): boolean {
 function ModalDialog({ entry }: { entry: DialogEntry }) {
   const titleId = useId();
   const ref = useRef<HTMLDialogElement>(null);
-  const handlers = useModalDismiss(() => entry.dismiss());
+  const handlers = useModalDismiss(
+    () => entry.dismiss(),
+    () => entry.tapOutside(),
+  );
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;

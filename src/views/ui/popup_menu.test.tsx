@@ -80,6 +80,15 @@ describe('showPopupMenu', () => {
   it.each([
     ['Escape', () => userEvent.keyboard('{Escape}')],
     ['a tap outside', () => page.getByText('beneath').click({ force: true })],
+    ['Tab', () => userEvent.keyboard('{Tab}')],
+    ['the focus moving to a control beneath', () => page.getByText('beneath').element().focus()],
+    [
+      'Escape with the focus outside it',
+      () => {
+        (document.activeElement as HTMLElement).blur();
+        return userEvent.keyboard('{Escape}');
+      },
+    ],
   ])('%s dismisses with undefined without reaching what lies beneath', async (_, dismiss) => {
     const { result } = await openMenu('1');
     await dismiss();

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import './ui.css';
 import './popup_menu.css';
 import { ChangeNotifier } from '../../models/change_notifier';
@@ -95,6 +95,18 @@ function PopupMenu({ menu }: { menu: OpenMenu }) {
     first?.scrollIntoView({ block: 'nearest' });
   }, [anchor, selectedIndex]);
 
+  // Escape closes the menu wherever the focus is, and nothing beneath takes it.
+  useEffect(() => {
+    const onKeyDown = (e: globalThis.KeyboardEvent) => {
+      if (e.key !== 'Escape') return;
+      e.preventDefault();
+      e.stopPropagation();
+      state.finish(undefined);
+    };
+    window.addEventListener('keydown', onKeyDown, true);
+    return () => window.removeEventListener('keydown', onKeyDown, true);
+  }, []);
+
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const options = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="option"]')];
     const at = options.indexOf(document.activeElement as HTMLElement);
@@ -102,7 +114,8 @@ function PopupMenu({ menu }: { menu: OpenMenu }) {
       e.preventDefault();
       options[(to + options.length) % options.length]?.focus();
     };
-    if (e.key === 'Escape') {
+    if (e.key === 'Tab') {
+      // The focus goes back to the opener, so a menu left by Tab never stays open behind it.
       e.preventDefault();
       state.finish(undefined);
     } else if (e.key === 'ArrowDown') move(at + 1);
@@ -131,7 +144,17 @@ function PopupMenu({ menu }: { menu: OpenMenu }) {
         if (e.newState === 'closed') state.finish(undefined);
       }}
     >
-      <div ref={listRef} role="listbox" aria-label={menu.request.label} className="popup-menu" onKeyDown={onKeyDown}>
+      <div
+        ref={listRef}
+        role="listbox"
+        aria-label={menu.request.label}
+        className="popup-menu"
+        onKeyDown={onKeyDown}
+        // A focus gone elsewhere leaves the menu: keys there must not meet a menu still open.
+        onBlur={(e) => {
+          if (e.relatedTarget instanceof Node && !e.currentTarget.contains(e.relatedTarget)) state.finish(undefined);
+        }}
+      >
         {items.map((item, i) => (
           <div
             key={i}

@@ -24,8 +24,12 @@ function TabScreen({ onSelect }: { onSelect: (i: number) => void }) {
           <div key="a">
             <p>numbers page</p>
             <div style={{ height: 60, touchAction: 'none' }}>slider</div>
+            <button type="button">numbers key</button>
           </div>,
-          <p key="b">bits page</p>,
+          <div key="b">
+            <p>bits page</p>
+            <button type="button">bits key</button>
+          </div>,
         ]}
       </TabPages>
     </div>
@@ -72,6 +76,22 @@ describe.each(['ltr', 'rtl'])('tabs in a %s document', (dir) => {
     await expect.poll(() => onSelect.mock.calls).toEqual([[1]]);
     await expect.element(page.getByRole('tab', { name: 'Bits' })).toHaveAttribute('aria-selected', 'true');
     expect(shownPage()).toBe('Bits');
+  });
+
+  it('the page not shown is inert: Tab skips it and never scrolls it into view', async () => {
+    setUp();
+    const bits = page.getByRole('tabpanel', { name: 'Bits' }).element() as HTMLElement;
+    expect(bits.inert).toBe(true);
+    (page.getByRole('button', { name: 'numbers key' }).element() as HTMLElement).focus();
+    await userEvent.keyboard('{Tab}');
+    expect(bits.contains(document.activeElement)).toBe(false);
+    expect(pages().scrollLeft).toBe(0);
+    await page.getByRole('tab', { name: 'Bits' }).click();
+    await expect.poll(shownPage).toBe('Bits');
+    expect([bits.inert, (page.getByRole('tabpanel', { name: 'Keypad' }).element() as HTMLElement).inert]).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it('arrow keys move between tabs in reading order', async () => {

@@ -114,7 +114,8 @@ export function TabPages({ selected, onSelect, labels, children, className }: Ta
       data-at={selected === 0 ? 'first' : selected === children.length - 1 ? 'last' : undefined}
     >
       {children.map((page, i) => (
-        <div key={i} role="tabpanel" className="tab-page" aria-label={labels[i]}>
+        // The page not shown is out of Tab's and screen readers' way, so that no focus scrolls it into view.
+        <div key={i} role="tabpanel" className="tab-page" aria-label={labels[i]} inert={i !== selected}>
           {page}
         </div>
       ))}

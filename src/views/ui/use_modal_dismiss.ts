@@ -5,7 +5,7 @@ import { useRef, type KeyboardEvent, type MouseEvent, type PointerEvent, type Sy
  * <dialog>. The dialog's own box must be filled by one inner element, so
  * that an event whose target is the dialog itself came from its backdrop.
  */
-export function useModalDismiss(onDismiss: () => void) {
+export function useModalDismiss(onDismiss: () => void, onTapOutside: () => void = onDismiss) {
   const downOnBackdrop = useRef(false);
   return {
     // Handling Escape here keeps the browser from closing the dialog on a
@@ -25,7 +25,7 @@ export function useModalDismiss(onDismiss: () => void) {
     },
     // A press that started inside and ended on the scrim is not a tap outside.
     onClick(e: MouseEvent<HTMLDialogElement>) {
-      if (downOnBackdrop.current && e.target === e.currentTarget) onDismiss();
+      if (downOnBackdrop.current && e.target === e.currentTarget) onTapOutside();
       downOnBackdrop.current = false;
     },
   };

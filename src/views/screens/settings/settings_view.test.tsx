@@ -5,6 +5,7 @@ import { SettingsRepository } from '../../../models/repositories/settings_reposi
 import { MemoryPreferencesStore } from '../../../platform/preferences_store';
 import { PickerListTile } from '../../custom_views/picker_list_tile';
 import { renderWithApp, type Harness } from '../../test_harness';
+import { closeTopDialog } from '../../ui/dialog';
 
 let app: Harness | null = null;
 afterEach(() => {
@@ -46,15 +47,22 @@ describe('SettingsView', () => {
     await page.getByRole('button', { name: 'Cancel' }).click();
   });
 
-  it('keeps the dialog on a tap outside and on Escape; Cancel changes nothing', async () => {
+  it('keeps the dialog on a tap outside, closes it on Escape and on Back; none of them changes anything', async () => {
     const { store, notifications } = await openSettings({ key_theme: 'light' });
     app!.themeProvider.themeName = 'light';
     const before = notifications();
     await themeEntry().click();
     await expect.element(dialog()).toBeVisible();
     await tapScrim();
-    await userEvent.keyboard('{Escape}');
     await expect.element(dialog()).toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    await expect.element(dialog()).not.toBeInTheDocument();
+    await themeEntry().click();
+    await expect.element(dialog()).toBeVisible();
+    // What the root does with a back press while a dialog is open.
+    expect(closeTopDialog()).toBe(true);
+    await expect.element(dialog()).not.toBeInTheDocument();
+    await themeEntry().click();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect.element(dialog()).not.toBeInTheDocument();
     expect([...store.values]).toEqual([['key_theme', 'light']]);
@@ -72,10 +80,13 @@ describe('SettingsView', () => {
     expect(app!.themeProvider.theme.name).toBe('black');
   });
 
-  it('the choices are one Tab stop on the checked entry, arrows move the focus and Enter chooses', async () => {
+  it('opens with the focus on the checked entry, one Tab stop; arrows move the focus and Enter chooses', async () => {
     const { store } = await openSettings({ key_theme: 'light' });
     await themeEntry().click();
+    await expect.element(page.getByRole('radio', { name: 'Light' })).toHaveFocus();
     await userEvent.keyboard('{Tab}');
+    await expect.element(page.getByRole('button', { name: 'Cancel' })).toHaveFocus();
+    await userEvent.keyboard('{Shift>}{Tab}{/Shift}');
     await expect.element(page.getByRole('radio', { name: 'Light' })).toHaveFocus();
     await userEvent.keyboard('{ArrowDown}');
     await expect.element(page.getByRole('radio', { name: 'Dark' })).toHaveFocus();
