@@ -3,15 +3,13 @@ export type Listener = () => void;
 /** Observable state: view models and providers notify their listeners after each change. */
 export class ChangeNotifier {
   private _listeners = new Set<Listener>();
+  private _batchDepth = 0;
+  private _changedInBatch = false;
   // Changes on every notification so that React never skips a redraw.
   private _version = 0;
 
   get version(): number {
     return this._version;
-  }
-
-  get hasListeners(): boolean {
-    return this._listeners.size > 0;
   }
 
   addListener(listener: Listener): void {
@@ -23,7 +21,29 @@ export class ChangeNotifier {
   }
 
   notifyListeners(): void {
+    if (this._batchDepth > 0) {
+      this._changedInBatch = true;
+      return;
+    }
     this._version++;
     for (const listener of [...this._listeners]) listener();
+  }
+
+  /**
+   * Runs `action` and notifies once at its end, so that listeners never see the state half
+   * changed. Nested batches notify once, at the end of the outermost; a batch that notified
+   * nothing stays silent. A throwing action still reports what it changed before it threw.
+   */
+  batch(action: () => void): void {
+    this._batchDepth++;
+    try {
+      action();
+    } finally {
+      this._batchDepth--;
+      if (this._batchDepth === 0 && this._changedInBatch) {
+        this._changedInBatch = false;
+        this.notifyListeners();
+      }
+    }
   }
 }

@@ -117,6 +117,46 @@ describe('CalcViewModel: entry', () => {
   });
 });
 
+describe('CalcViewModel: one notification per key', () => {
+  /** Everything a screen draws, as a listener would read it. */
+  const shown = (vm: CalcViewModel) => ({
+    ...radixTexts(vm),
+    formulas: [vm.hexFormula, vm.decFormula, vm.octFormula, vm.binFormula],
+    operator: vm.operationSymbol,
+    cells: vm.keyboardItems.map((item) => item.digit).join(''),
+  });
+
+  it.each([
+    ['a digit after an operator', '5 +', (vm: CalcViewModel) => vm.inputNum('3')],
+    ['"="', '5 + 3', (vm: CalcViewModel) => vm.setCalcSymbol('=')],
+    ['an operator that computes', '5 + 3', (vm: CalcViewModel) => vm.setCalcSymbol('*')],
+    ['CA', '5 + 3', (vm: CalcViewModel) => vm.clearAll()],
+    ['a digit after "="', '5 + 3 =', (vm: CalcViewModel) => vm.inputNum('7')],
+    ['a bit keypad digit after "="', '5 + 3 =', (vm: CalcViewModel) => vm.inputNumAt('1', 0)],
+    ['NOT after "="', '5 + 3 =', (vm: CalcViewModel) => vm.bitNot()],
+    ['+/- after "="', '5 + 3 =', (vm: CalcViewModel) => vm.inverseSign()],
+    ['<< after "="', '5 + 3 =', (vm: CalcViewModel) => vm.bitLeftShift()],
+    ['>> after "="', '5 + 3 =', (vm: CalcViewModel) => vm.bitRightShift()],
+    ['a paste after "="', '5 + 3 =', (vm: CalcViewModel) => void vm.enterValue('42')],
+  ])('%s notifies once, with the whole new state', async (_name, before, act) => {
+    const vm = await makeVm();
+    pressKeys(vm, before);
+    const seen: ReturnType<typeof shown>[] = [];
+    vm.addListener(() => seen.push(shown(vm)));
+    act(vm);
+    expect(seen).toEqual([shown(vm)]);
+  });
+
+  it('"/" by zero changes nothing and notifies nothing', async () => {
+    const vm = await makeVm();
+    pressKeys(vm, '5 / 0');
+    let calls = 0;
+    vm.addListener(() => calls++);
+    vm.setCalcSymbol('=');
+    expect([calls, vm.operationSymbol]).toEqual([0, '/']);
+  });
+});
+
 describe('CalcViewModel: after "="', () => {
   it('a digit starts a new calculation', async () => {
     const vm = await makeVm();

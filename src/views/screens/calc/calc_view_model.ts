@@ -104,12 +104,14 @@ export class CalcViewModel extends ChangeNotifier {
   }
 
   inputNum(digit: string): void {
-    if (this.waitingForOperand) {
-      this.waitingForOperand = false;
-      this.baseBinValue = '0';
-    }
-    if (this.operationSymbol === '=') this.clearAll();
-    this._enter(() => this._entryText() + digit);
+    this.batch(() => {
+      if (this.waitingForOperand) {
+        this.waitingForOperand = false;
+        this.baseBinValue = '0';
+      }
+      if (this.operationSymbol === '=') this.clearAll();
+      this._enter(() => this._entryText() + digit);
+    });
   }
 
   /** The value in the entry radix, without grouping: what a copy takes. */
@@ -124,17 +126,21 @@ export class CalcViewModel extends ChangeNotifier {
   enterValue(text: string): boolean {
     const base = this._parse(text);
     if (base instanceof FormatError) return false;
-    if (this.operationSymbol === '=') this.clearAll();
-    this.waitingForOperand = false;
-    this.baseBinValue = base;
+    this.batch(() => {
+      if (this.operationSymbol === '=') this.clearAll();
+      this.waitingForOperand = false;
+      this.baseBinValue = base;
+    });
     return true;
   }
 
   inputNumAt(digit: string, position: number): void {
     if (digit === '' || !Number.isSafeInteger(position) || position < 0) return;
-    this.waitingForOperand = false;
-    if (this.operationSymbol === '=') this.clearAllExceptValue();
-    this._enter(() => StringExtension.setCharAt(this._entryText(), digit[0], position));
+    this.batch(() => {
+      this.waitingForOperand = false;
+      if (this.operationSymbol === '=') this.clearAllExceptValue();
+      this._enter(() => StringExtension.setCharAt(this._entryText(), digit[0], position));
+    });
   }
 
   deleteLastCharacter(): void {
@@ -143,8 +149,10 @@ export class CalcViewModel extends ChangeNotifier {
   }
 
   clearAll(): void {
-    this.baseBinValue = '0';
-    this.clearAllExceptValue();
+    this.batch(() => {
+      this.baseBinValue = '0';
+      this.clearAllExceptValue();
+    });
   }
 
   clearAllExceptValue(): void {
@@ -167,18 +175,20 @@ export class CalcViewModel extends ChangeNotifier {
   /** Applies the pending operation unless an operator was the last input, then makes `symbol` pending. */
   setCalcSymbol(symbol: string): void {
     if (symbol !== '=' && !binaryOperators.has(symbol)) return;
-    if (!this.waitingForOperand && !this._calc()) return;
-    this.operationSymbol = symbol;
-    if (symbol !== '=') {
-      const last = this.lastOperationSymbol;
-      this.decFormula = adjustParentheses(this.decFormula, symbol, last);
-      this.hexFormula = adjustParentheses(this.hexFormula, symbol, last);
-      this.octFormula = adjustParentheses(this.octFormula, symbol, last);
-      this.binFormula = adjustParentheses(this.binFormula, symbol, last);
-    }
-    this.waitingForOperand = true;
-    this.storedDecValue = this.decValue;
-    this.notifyListeners();
+    this.batch(() => {
+      if (!this.waitingForOperand && !this._calc()) return;
+      this.operationSymbol = symbol;
+      if (symbol !== '=') {
+        const last = this.lastOperationSymbol;
+        this.decFormula = adjustParentheses(this.decFormula, symbol, last);
+        this.hexFormula = adjustParentheses(this.hexFormula, symbol, last);
+        this.octFormula = adjustParentheses(this.octFormula, symbol, last);
+        this.binFormula = adjustParentheses(this.binFormula, symbol, last);
+      }
+      this.waitingForOperand = true;
+      this.storedDecValue = this.decValue;
+      this.notifyListeners();
+    });
   }
 
   private _calc(): boolean {
@@ -200,34 +210,41 @@ export class CalcViewModel extends ChangeNotifier {
   }
 
   bitNot(): void {
-    if (this.operationSymbol === '=') this.clearAllExceptValue();
     let inverted = '';
     for (const bit of this._baseBinValue.padStart(this._bitSize, '0')) inverted += bit === '0' ? '1' : '0';
-    this.baseBinValue = StringConverter.convertBinToBin(inverted, this._bitSize);
+    this._transform(StringConverter.convertBinToBin(inverted, this._bitSize));
   }
 
   inverseSign(): void {
-    this.waitingForOperand = false;
-    this.baseBinValue = StringConverter.convertDecToBin((-BigInt(this.decValue)).toString(), this._bitSize);
-    if (this.operationSymbol === '=') this.clearAllExceptValue();
+    this.batch(() => {
+      this.waitingForOperand = false;
+      this.baseBinValue = StringConverter.convertDecToBin((-BigInt(this.decValue)).toString(), this._bitSize);
+      if (this.operationSymbol === '=') this.clearAllExceptValue();
+    });
   }
 
   bitLeftShift(): void {
-    if (this.operationSymbol === '=') this.clearAllExceptValue();
-    this.baseBinValue = StringConverter.convertBinToBin(this._baseBinValue + '0', this._bitSize);
+    this._transform(StringConverter.convertBinToBin(this._baseBinValue + '0', this._bitSize));
   }
 
   /** Arithmetic when signed, logical when unsigned: a text shorter than the width has a sign bit of 0. */
   bitRightShift(): void {
-    if (this.operationSymbol === '=') this.clearAllExceptValue();
     const base = this._baseBinValue;
     const fill = this._unsigned || base.length < this._bitSize ? '0' : base[0];
-    this.baseBinValue = StringConverter.convertBinToBin(fill + StringExtension.dropLast(base), this._bitSize);
+    this._transform(StringConverter.convertBinToBin(fill + StringExtension.dropLast(base), this._bitSize));
   }
 
   /** Closes the message stream; the screen that made this view model is gone. */
   dispose(): void {
     this.messageController.close();
+  }
+
+  /** Sets the value that a one-operand key made of the current one; after "=" the result becomes an entry. */
+  private _transform(base: string): void {
+    this.batch(() => {
+      if (this.operationSymbol === '=') this.clearAllExceptValue();
+      this.baseBinValue = base;
+    });
   }
 
   /** Sets the value from the entry radix text that `edit` makes; a text that is no number is logged and ignored. */

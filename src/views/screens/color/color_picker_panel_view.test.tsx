@@ -29,6 +29,14 @@ describe('ColorPickerPanelView picker', () => {
     expect([vm.hsvHueValue, vm.hsvSaturationValue, vm.hsvValueValue, vm.hsvAlphaValue]).toEqual([200, 50, 75, 100]);
   });
 
+  it('a touch notifies once, with every description already following it', async () => {
+    const vm = await renderPicker();
+    const seen: ReturnType<typeof fields>[] = [];
+    vm.addListener(() => seen.push(fields(vm)));
+    await userEvent.click(slider('Saturation and value'), { position: { x: 10, y: 10 } });
+    expect(seen).toEqual([fields(vm)]);
+  });
+
   it('the top of the hue slider sets hue 360, pure red, and HSL hue 0', async () => {
     const vm = await renderPicker((m) => {
       m.hsvSaturationValue = 100;
@@ -97,6 +105,17 @@ describe('ColorPickerPanelView preset dialog', () => {
     await page.getByRole('button', { name: '#4CAF50' }).click();
     await page.getByRole('button', { name: 'Select' }).click();
     await expect.poll(() => vm.getRGBColor()).toBe(0xff4caf50);
+  });
+
+  it('Select notifies once, with the whole colour set', async () => {
+    const vm = await renderPicker();
+    const seen: ReturnType<typeof fields>[] = [];
+    vm.addListener(() => seen.push(fields(vm)));
+    await openPresets();
+    await page.getByRole('button', { name: '#4CAF50' }).click();
+    await page.getByRole('button', { name: 'Select' }).click();
+    await expect.poll(() => seen.length).toBe(1);
+    expect(seen).toEqual([fields(vm)]);
   });
 
   it.each([

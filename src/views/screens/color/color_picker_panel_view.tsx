@@ -13,10 +13,12 @@ import './color_picker_panel_view.css';
 const defaultPreset: Color = 0xfff44336;
 
 function pickerChanged(vm: ColorViewModel, hue: number, saturation: number, value: number, alpha: number): void {
-  vm.hsvHueValue = Math.trunc(hue);
-  vm.hsvSaturationValue = Math.trunc(saturation * 100);
-  vm.hsvValueValue = Math.trunc(value * 100);
-  vm.hsvAlphaValue = Math.trunc(alpha * 100);
+  vm.batch(() => {
+    vm.hsvHueValue = Math.trunc(hue);
+    vm.hsvSaturationValue = Math.trunc(saturation * 100);
+    vm.hsvValueValue = Math.trunc(value * 100);
+    vm.hsvAlphaValue = Math.trunc(alpha * 100);
+  });
 }
 
 /** Opens the preset dialog; the view model changes only when the user presses Select. */
@@ -37,10 +39,12 @@ async function choosePreset(vm: ColorViewModel, strings: AppStrings): Promise<vo
     { dismissible: true, label: strings.choose_preset_color },
   );
   if (result === undefined) return;
-  vm.decAlphaValue = alphaOf(result);
-  vm.decRedValue = redOf(result);
-  vm.decGreenValue = greenOf(result);
-  vm.decBlueValue = blueOf(result);
+  vm.batch(() => {
+    vm.decAlphaValue = alphaOf(result);
+    vm.decRedValue = redOf(result);
+    vm.decGreenValue = greenOf(result);
+    vm.decBlueValue = blueOf(result);
+  });
 }
 
 /** The picker page: saturation-value panel with hue and alpha sliders, and the preset colours. */
