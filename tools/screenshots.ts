@@ -52,6 +52,7 @@ for (const v of variants) {
   await shot('drawer');
   await page.keyboard.press('Escape');
   await drawer(page, 2);
+  await shot('settings');
   await page.locator('.page:not([hidden]) .list-tile').first().click();
   await shot('settings_dialog');
   await page.getByRole('dialog').getByRole('button').last().click();
@@ -87,6 +88,12 @@ for (const v of variants) {
   await shot('color_picker');
   await page.locator('.page:not([hidden]) .color-preset-button').click();
   await shot('color_presets');
+  // The float and character line switched on, after a sum that overflows into -0.0.
+  await page.evaluate(() => localStorage.setItem('Tarnvik.key_show_bit_views', 'true'));
+  await page.goto(server.url);
+  await button(page, 'HEX').click();
+  for (const k of ['7', 'F', 'F', 'F', 'F', 'F', 'F', 'F', '+', '1', '=']) await button(page, k).click();
+  await shot('calc_float');
   await context.close();
 }
 // One contact sheet per variant, to look at them together.

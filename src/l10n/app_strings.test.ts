@@ -47,6 +47,7 @@ const keys: AppStringKey[] = [
   'theme_name_light',
   'theme_name_dark',
   'theme_name_black',
+  'history',
 ];
 
 const classes: [string, new () => AppStrings][] = [

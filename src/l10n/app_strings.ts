@@ -48,6 +48,7 @@ export interface AppStrings {
   readonly theme_name_light: string;
   readonly theme_name_dark: string;
   readonly theme_name_black: string;
+  readonly history: string;
 }
 
 export type AppStringKey = keyof AppStrings;
@@ -73,10 +74,11 @@ export const supportedLocales: readonly AppLocale[] = Object.freeze(
 export interface LocaleTexts {
   readonly strings: AppStrings;
   readonly names: ControlNames;
+  readonly locale: AppLocale;
 }
 
 // One loader per entry of the supported list, each reaching only its own language's tables.
-const loaders: Readonly<Record<string, () => LocaleTexts>> = {
+const loaders: Readonly<Record<string, () => Omit<LocaleTexts, 'locale'>>> = {
   ar: () => ({ strings: new AppStringsAr(), names: controlNamesAr }),
   cs: () => ({ strings: new AppStringsCs(), names: controlNamesCs }),
   de: () => ({ strings: new AppStringsDe(), names: controlNamesDe }),
@@ -106,7 +108,7 @@ function loaderKey(locale: AppLocale): string {
 export function lookupLocaleTexts(locale: AppLocale): LocaleTexts {
   const key = loaderKey(locale);
   const load = Object.hasOwn(loaders, key) ? loaders[key] : undefined;
-  if (load) return load();
+  if (load) return { ...load(), locale };
   throw new Error(
     `AppStrings.delegate failed to load unsupported locale "${localeTag(locale, '_')}". ` +
       'This is likely an issue with the localizations generation tool. ' +

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppStrings, LocaleTexts } from './app_strings';
+import type { AppLocale, AppStrings, LocaleTexts } from './app_strings';
 import type { ControlNames } from './control_names';
 
 /** The texts and names of the localisation scope; the app root provides it above every page. */
@@ -21,4 +21,9 @@ export function useAppStrings(): AppStrings {
 /** What assistive technology reads for the drawn controls, in the language of the texts around them. */
 export function useControlNames(): ControlNames {
   return useLocaleTexts('useControlNames').names;
+}
+
+/** The language of the localisation scope, for texts that load on demand with their screen. */
+export function useAppLocale(): AppLocale {
+  return useLocaleTexts('useAppLocale').locale;
 }

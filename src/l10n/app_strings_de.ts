@@ -62,4 +62,7 @@ export class AppStringsDe implements AppStrings {
   get theme_name_black(): string {
     return 'Black';
   }
+  get history(): string {
+    return 'Verlauf';
+  }
 }

@@ -62,4 +62,7 @@ export class AppStringsEs implements AppStrings {
   get theme_name_black(): string {
     return 'Black';
   }
+  get history(): string {
+    return 'Historial';
+  }
 }

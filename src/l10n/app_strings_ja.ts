@@ -62,4 +62,7 @@ export class AppStringsJa implements AppStrings {
   get theme_name_black(): string {
     return 'Black';
   }
+  get history(): string {
+    return '履歴';
+  }
 }

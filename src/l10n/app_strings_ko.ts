@@ -62,4 +62,7 @@ export class AppStringsKo implements AppStrings {
   get theme_name_black(): string {
     return 'Black';
   }
+  get history(): string {
+    return '기록';
+  }
 }

@@ -62,4 +62,7 @@ export class AppStringsRu implements AppStrings {
   get theme_name_black(): string {
     return 'Черная';
   }
+  get history(): string {
+    return 'История';
+  }
 }

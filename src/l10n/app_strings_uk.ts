@@ -62,4 +62,7 @@ export class AppStringsUk implements AppStrings {
   get theme_name_black(): string {
     return 'Чорна';
   }
+  get history(): string {
+    return 'Історія';
+  }
 }

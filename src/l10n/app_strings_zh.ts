@@ -62,6 +62,9 @@ export class AppStringsZh implements AppStrings {
   get theme_name_black(): string {
     return 'Black';
   }
+  get history(): string {
+    return '历史记录';
+  }
 }
 
 /** Chinese for Hong Kong, in Traditional script. */
@@ -125,6 +128,9 @@ export class AppStringsZhHk extends AppStringsZh {
   }
   override get theme_name_black(): string {
     return 'Black';
+  }
+  override get history(): string {
+    return '歷史記錄';
   }
 }
 

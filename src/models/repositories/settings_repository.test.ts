@@ -19,6 +19,7 @@ const defaults = {
   versionCode: -1,
   reviewedVersionCode: -1,
   cancelReviewTime: -1,
+  showBitViews: false,
 };
 
 function read(repo: SettingsRepository): Record<string, unknown> {
@@ -76,6 +77,7 @@ describe('SettingsRepository', () => {
     ['key_unsigned', 'yes', 'unsigned', false],
     ['key_use_alpha', '1', 'useAlpha', false],
     ['key_color_mode', ' 3', 'colorMode', 2],
+    ['key_show_bit_views', 'on', 'showBitViews', false],
   ])('reads garbage %s=%j as the default', async (key, raw, property, expected) => {
     await SettingsRepository.init(new MemoryPreferencesStore({ [key]: raw }));
     expect(new SettingsRepository()[property as keyof typeof defaults]).toBe(expected);

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../change_notifier';
 import { debugLog, errorText } from '../debug_log';
 import {
   CapacitorPreferencesStore,
@@ -44,6 +45,8 @@ function readColorList(text: string | undefined): number[] {
 /** The one gateway to the persisted settings. */
 export class SettingsRepository {
   private static _pref: OpenStore | null = null;
+  /** Notifies after every write, so that a screen under another can follow a setting changed there. */
+  static readonly changes = new ChangeNotifier();
 
   /** Opens the store; `store` is for tests. Never throws: a store that cannot be opened keeps this run's values in memory. */
   static async init(store: PreferencesStore = new CapacitorPreferencesStore()): Promise<void> {
@@ -68,6 +71,7 @@ export class SettingsRepository {
     const pref = SettingsRepository._pref;
     if (pref === null) return;
     pref.values.set(key, value);
+    SettingsRepository.changes.notifyListeners();
     pref.store.set(key, value).catch((error: unknown) => {
       debugLog.write(`Settings write of ${key} failed: ${errorText(error)}`);
     });
@@ -179,6 +183,13 @@ export class SettingsRepository {
   }
   set reviewedVersionCode(value: number) {
     this._setInt('key_reviewed_vcode', value);
+  }
+
+  get showBitViews(): boolean {
+    return this._getBool('key_show_bit_views', false);
+  }
+  set showBitViews(value: boolean) {
+    this._setBool('key_show_bit_views', value);
   }
 
   // The misspelt key is the name under which earlier versions stored it.

@@ -22,12 +22,21 @@ export interface CalcControlsProps {
   vm: CalcViewModel;
   bitSize: number;
   unsigned: boolean;
+  /** The last operation's exact result did not fit the width. */
+  overflow: boolean;
   tab: number;
   onTab(index: number): void;
 }
 
 /** The keypad tabs, the width drop-down and the signedness switch; a value change leaves them be. */
-export const CalcControls = memo(function CalcControls({ vm, bitSize, unsigned, tab, onTab }: CalcControlsProps) {
+export const CalcControls = memo(function CalcControls({
+  vm,
+  bitSize,
+  unsigned,
+  overflow,
+  tab,
+  onTab,
+}: CalcControlsProps) {
   const names = useControlNames();
   const tabs = useMemo(() => calcTabs(names), [names]);
   return (
@@ -41,6 +50,10 @@ export const CalcControls = memo(function CalcControls({ vm, bitSize, unsigned, 
           options={widthOptions}
           onChange={(width) => setBitSize(vm, width)}
         />
+        {/* Always in the tree, so that its live region announces the mark when it appears. */}
+        <span className="calc-overflow text-caption" aria-live="polite">
+          {overflow ? 'overflow' : ''}
+        </span>
       </span>
       <span className="calc-unsigned-label text-body" aria-hidden="true">
         Unsigned

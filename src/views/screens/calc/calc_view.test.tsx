@@ -4,6 +4,7 @@ import type { MemoryPreferencesStore } from '../../../platform/preferences_store
 import type { Harness } from '../../test_harness';
 import { CalcView } from './calc_view';
 import { cleanUpCalc, initCalcSettings, renderCalcPage } from './calc_test_render';
+import { SettingsRepository } from '../../../models/repositories/settings_repository';
 
 let store: MemoryPreferencesStore;
 beforeEach(async () => {
@@ -263,5 +264,34 @@ describe('CalcView physical keyboard', () => {
     await userEvent.keyboard('{Escape}');
     await expect.element(page.getByRole('listbox')).not.toBeInTheDocument();
     expect(row('DEC').value).toBe('5');
+  });
+});
+
+describe('CalcView overflow mark and bit views', () => {
+  const mark = () => document.querySelector('.calc-overflow')!.textContent;
+
+  it('marks a wrapped result beside the width until the next key', async () => {
+    await renderCalcPage(<CalcView />);
+    await userEvent.selectOptions(page.getByRole('combobox', { name: 'Width' }), '8 bits');
+    await press('1', '2', '7', '+', '1');
+    expect(mark()).toBe('');
+    await press('=');
+    await expect.poll(mark).toBe('overflow');
+    expect(values().dec).toBe('-128');
+    await press('1');
+    expect(mark()).toBe('');
+  });
+
+  it('shows no bit views line unless switched on, then follows the setting and the value', async () => {
+    await renderCalcPage(<CalcView />);
+    expect(document.querySelector('[data-testid="bit-views"]')).toBeNull();
+    new SettingsRepository().showBitViews = true;
+    const line = page.getByTestId('bit-views');
+    await expect.element(line).toHaveTextContent('float 0"\\x00\\x00\\x00\\x00"');
+    await radixButton('HEX').click();
+    await press('4', '1', '4', '2', '4', '3', '4', '4');
+    await expect.element(line).toHaveTextContent('float 12.141422"ABCD"');
+    await userEvent.selectOptions(page.getByRole('combobox', { name: 'Width' }), '16 bits');
+    await expect.element(line).toHaveTextContent('"CD"');
   });
 });

@@ -10,6 +10,7 @@ import { showMessageBar } from '../../ui/message_bar';
 import { TabPages } from '../../ui/tabs';
 import { useListenable } from '../../use_listenable';
 import { BitKeyboardView } from './bit_keyboard_view';
+import { BitViewsLine } from './bit_views_line';
 import { CalcControls, calcTabs } from './calc_controls';
 import { useCalcShortcuts } from './calc_shortcuts';
 import { CalcViewMessageType } from './calc_view_message_type';
@@ -110,7 +111,15 @@ export function CalcView() {
           value={StringConverter.toBinText(vm.binValue)}
           binary
         />
-        <CalcControls vm={vm} bitSize={vm.bitSize} unsigned={vm.unsigned} tab={tab} onTab={setTab} />
+        <BitViewsLine bin={vm.baseBinValue} bitSize={vm.bitSize} />
+        <CalcControls
+          vm={vm}
+          bitSize={vm.bitSize}
+          unsigned={vm.unsigned}
+          overflow={vm.overflow}
+          tab={tab}
+          onTab={setTab}
+        />
         {pages}
       </CalcViewModelContext.Provider>
     </div>

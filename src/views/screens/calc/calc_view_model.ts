@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../models/change_notifier';
 import { FormatError, StringConverter } from '../../../models/converters/num_string_converter';
+import { fitsWidth } from '../../../models/converters/width_range';
 import { debugLog } from '../../../models/debug_log';
 import { StringExtension } from '../../../models/extensions/string_extension';
 import type { BitKeyboardItem } from '../../../models/items/bit_keyboard_item';
@@ -20,6 +21,7 @@ export class CalcViewModel extends ChangeNotifier {
     return this._radixMode;
   }
   set radixMode(radix: number) {
+    this.overflow = false;
     this._radixMode = radix;
     const keypad = keypadOf(radix);
     this.keyboardDigits = keypad.digits;
@@ -35,6 +37,7 @@ export class CalcViewModel extends ChangeNotifier {
   }
   set bitSize(width: number) {
     if (!bitSizes.includes(width)) return;
+    this.overflow = false;
     this._bitSize = width;
     // Reduce at once so that every row and the bit keypad show the same n-bit value.
     this.baseBinValue = StringConverter.convertBinToBin(this._baseBinValue, width);
@@ -45,6 +48,7 @@ export class CalcViewModel extends ChangeNotifier {
     return this._unsigned;
   }
   set unsigned(flag: boolean) {
+    this.overflow = false;
     this._unsigned = flag;
     this.decValue = StringConverter.convertBinToDec(this._baseBinValue, this._bitSize, flag);
     if (this._radixMode === 10) this._setKeyboardText(this.decValue);
@@ -52,6 +56,8 @@ export class CalcViewModel extends ChangeNotifier {
   }
 
   operationSymbol = '';
+  /** True from an operation whose exact result did not fit the width (it shows wrapped) to the next key. */
+  overflow = false;
 
   private _baseBinValue = '0';
   get baseBinValue(): string {
@@ -105,6 +111,7 @@ export class CalcViewModel extends ChangeNotifier {
 
   inputNum(digit: string): void {
     this.batch(() => {
+      this.overflow = false;
       if (this.waitingForOperand) {
         this.waitingForOperand = false;
         this.baseBinValue = '0';
@@ -127,6 +134,7 @@ export class CalcViewModel extends ChangeNotifier {
     const base = this._parse(text);
     if (base instanceof FormatError) return false;
     this.batch(() => {
+      this.overflow = false;
       if (this.operationSymbol === '=') this.clearAll();
       this.waitingForOperand = false;
       this.baseBinValue = base;
@@ -137,6 +145,7 @@ export class CalcViewModel extends ChangeNotifier {
   inputNumAt(digit: string, position: number): void {
     if (digit === '' || !Number.isSafeInteger(position) || position < 0) return;
     this.batch(() => {
+      this.overflow = false;
       this.waitingForOperand = false;
       if (this.operationSymbol === '=') this.clearAllExceptValue();
       this._enter(() => StringExtension.setCharAt(this._entryText(), digit[0], position));
@@ -144,12 +153,14 @@ export class CalcViewModel extends ChangeNotifier {
   }
 
   deleteLastCharacter(): void {
+    this.overflow = false;
     // In decimal the last digit (or the one after "-") leaves no number, which means 0.
     if (!this._enter(() => StringExtension.dropLast(this._entryText()))) this.baseBinValue = '0';
   }
 
   clearAll(): void {
     this.batch(() => {
+      this.overflow = false;
       this.baseBinValue = '0';
       this.clearAllExceptValue();
     });
@@ -176,6 +187,7 @@ export class CalcViewModel extends ChangeNotifier {
   setCalcSymbol(symbol: string): void {
     if (symbol !== '=' && !binaryOperators.has(symbol)) return;
     this.batch(() => {
+      this.overflow = false;
       if (!this.waitingForOperand && !this._calc()) return;
       this.operationSymbol = symbol;
       if (symbol !== '=') {
@@ -205,6 +217,7 @@ export class CalcViewModel extends ChangeNotifier {
     const apply = binaryOperators.get(symbol);
     if (apply === undefined) return true;
     const result = apply(BigInt(this.storedDecValue), BigInt(this.decValue));
+    this.overflow = !fitsWidth(result, this._bitSize, this._unsigned);
     this.baseBinValue = StringConverter.convertDecToBin(result.toString(), this._bitSize);
     return true;
   }
@@ -218,13 +231,16 @@ export class CalcViewModel extends ChangeNotifier {
   inverseSign(): void {
     this.batch(() => {
       this.waitingForOperand = false;
-      this.baseBinValue = StringConverter.convertDecToBin((-BigInt(this.decValue)).toString(), this._bitSize);
+      const negated = -BigInt(this.decValue);
+      this.overflow = !fitsWidth(negated, this._bitSize, this._unsigned);
+      this.baseBinValue = StringConverter.convertDecToBin(negated.toString(), this._bitSize);
       if (this.operationSymbol === '=') this.clearAllExceptValue();
     });
   }
 
   bitLeftShift(): void {
-    this._transform(StringConverter.convertBinToBin(this._baseBinValue + '0', this._bitSize));
+    const overflow = !fitsWidth(BigInt(this.decValue) * 2n, this._bitSize, this._unsigned);
+    this._transform(StringConverter.convertBinToBin(this._baseBinValue + '0', this._bitSize), overflow);
   }
 
   /** Arithmetic when signed, logical when unsigned: a text shorter than the width has a sign bit of 0. */
@@ -240,8 +256,9 @@ export class CalcViewModel extends ChangeNotifier {
   }
 
   /** Sets the value that a one-operand key made of the current one; after "=" the result becomes an entry. */
-  private _transform(base: string): void {
+  private _transform(base: string, overflow = false): void {
     this.batch(() => {
+      this.overflow = overflow;
       if (this.operationSymbol === '=') this.clearAllExceptValue();
       this.baseBinValue = base;
     });

@@ -126,3 +126,46 @@ describe('CalcViewModel: formula texts', () => {
     expect([vm.operationSymbol, vm.decFormula]).toEqual(['+', '5']);
   });
 });
+
+describe('CalcViewModel: overflow', () => {
+  it.each([
+    ['127 + 1 signed', 10, 8, false, '1 2 7 + 1 =', '-128', true],
+    ['255 + 1 unsigned', 10, 8, true, '2 5 5 + 1 =', '0', true],
+    ['254 + 1 unsigned fits', 10, 8, true, '2 5 4 + 1 =', '255', false],
+    ['-128 / -1', 10, 8, false, '1 2 8 NEG / 1 NEG =', '-128', true],
+    ['-128 - 1', 10, 8, false, '1 2 8 NEG - 1 =', '127', true],
+    ['0 - 1 unsigned', 10, 16, true, '0 - 1 =', '65535', true],
+    ['32767 + 1 at 16 bits', 10, 16, false, '3 2 7 6 7 + 1 =', '-32768', true],
+    ['65535 * 2 unsigned at 32 bits fits', 10, 32, true, '6 5 5 3 5 * 2 =', '131070', false],
+    ['2147483647 + 1 at 32 bits', 10, 32, false, '2 1 4 7 4 8 3 6 4 7 + 1 =', '-2147483648', true],
+    ['64-bit product', 16, 64, true, '8 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 * 2 =', '0', true],
+    ['AND never overflows', 10, 8, false, '1 NEG AND 1 2 7 =', '127', false],
+    ['negating -128', 10, 8, false, '1 2 8 NEG NEG', '-128', true],
+    ['left shift drops a set bit, unsigned', 16, 8, true, '8 1 <<', '2', true],
+    ['left shift into the sign bit, signed', 16, 8, false, '4 0 <<', '-128', true],
+    ['left shift of -64 stays in range', 16, 8, false, 'C 0 <<', '-128', false],
+    [
+      'left shift at 64 bits, signed',
+      16,
+      64,
+      false,
+      '4 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 <<',
+      '-9223372036854775808',
+      true,
+    ],
+    ['right shift never overflows', 16, 8, false, '8 1 >>', '-64', false],
+    ['NOT never overflows', 16, 8, true, 'NOT', '255', false],
+  ])('%s', async (_label, radix, bits, unsigned, keys, dec, overflow) => {
+    const vm = await vmAt(radix, bits, unsigned);
+    pressKeys(vm, keys);
+    expect([vm.decValue, vm.overflow]).toEqual([dec, overflow]);
+  });
+
+  it.each(['1', 'DEL', 'CA', '+', '=', 'NOT', '>>', '0@3'])('the mark lasts until the next key: %s', async (key) => {
+    const vm = await vmAt(10, 8);
+    pressKeys(vm, '1 2 7 + 1 =');
+    expect(vm.overflow).toBe(true);
+    pressKeys(vm, key);
+    expect(vm.overflow).toBe(false);
+  });
+});

@@ -38,6 +38,8 @@ class Model {
   op = '';
   waiting = false;
   messages = 0;
+  /** Whether the last key's exact result lies outside what n bits hold in the reading in force. */
+  overflow = false;
   constructor(
     public n: number,
     public radix: number,
@@ -49,6 +51,11 @@ class Model {
   }
   set(value: bigint): void {
     this.v = BigInt.asUintN(this.n, value);
+  }
+  setExact(value: bigint): void {
+    const wrapped = this.unsigned ? BigInt.asUintN(this.n, value) : BigInt.asIntN(this.n, value);
+    this.overflow = wrapped !== value;
+    this.set(value);
   }
   clearPending(): void {
     this.stored = 0n;
@@ -64,6 +71,7 @@ class Model {
   }
 
   press(k: string): void {
+    this.overflow = false;
     const at = k.indexOf('@');
     if (k === 'U') this.unsigned = !this.unsigned;
     else if (k[0] === 'W' && k.length > 1) {
@@ -78,12 +86,12 @@ class Model {
     else if (k === 'DEL') this.deleteDigit();
     else if (k === 'NEG') {
       this.waiting = false;
-      this.set(-this.reading());
+      this.setExact(-this.reading());
       if (this.op === '=') this.clearPending();
     } else if (k === 'NOT' || k === '<<' || k === '>>') {
       if (this.op === '=') this.clearPending();
       if (k === 'NOT') this.set(~this.v);
-      else if (k === '<<') this.set(this.v << 1n);
+      else if (k === '<<') this.setExact(this.reading() << 1n);
       else this.set((this.unsigned ? this.v : BigInt.asIntN(this.n, this.v)) >> 1n);
     } else this.digit(k);
   }
@@ -97,8 +105,8 @@ class Model {
         return;
       }
       const result: Record<string, bigint> = { '+': a + b, '-': a - b, '*': a * b, AND: a & b, OR: a | b, XOR: a ^ b };
-      if (this.op === '/') this.set(a / b);
-      else if (this.op in result) this.set(result[this.op]);
+      if (this.op === '/') this.setExact(a / b);
+      else if (this.op in result) this.setExact(result[this.op]);
     }
     this.op = k;
     this.waiting = true;
@@ -205,6 +213,7 @@ describe('CalcViewModel over random key sequences', () => {
             op: vm.operationSymbol,
             waiting: vm.waitingForOperand,
             stored: vm.storedDecValue,
+            overflow: vm.overflow,
           }).toEqual({
             k,
             hex: model.v.toString(16).toUpperCase(),
@@ -212,6 +221,7 @@ describe('CalcViewModel over random key sequences', () => {
             op: model.op,
             waiting: model.waiting,
             stored: model.stored.toString(),
+            overflow: model.overflow,
           });
         }
         await Promise.resolve();
@@ -238,7 +248,11 @@ describe('CalcViewModel over random key sequences', () => {
             press(vm, k);
             model.press(k);
           }
-          expect([vm.hexValue, vm.decValue]).toEqual([model.v.toString(16).toUpperCase(), model.reading().toString()]);
+          expect([vm.hexValue, vm.decValue, vm.overflow]).toEqual([
+            model.v.toString(16).toUpperCase(),
+            model.reading().toString(),
+            model.overflow,
+          ]);
         },
       ),
       { numRuns: 200 },

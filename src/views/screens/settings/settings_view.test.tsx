@@ -158,3 +158,24 @@ describe('PickerListTile', () => {
     expect(chosen).toEqual([8]);
   });
 });
+
+describe('SettingsView: float and character views', () => {
+  it('is off on a fresh install; the switch stores the choice and tells the screens under it', async () => {
+    const { store } = await openSettings();
+    let changes = 0;
+    const count = () => changes++;
+    SettingsRepository.changes.addListener(count);
+    const toggle = page.getByRole('switch', { name: 'Show float and character views' });
+    await expect.element(toggle).not.toBeChecked();
+    await page.getByText('Show float and character views').click();
+    await expect.element(toggle).toBeChecked();
+    expect(store.values.get('key_show_bit_views')).toBe('true');
+    expect(changes).toBe(1);
+    SettingsRepository.changes.removeListener(count);
+  });
+
+  it('shows the stored choice', async () => {
+    await openSettings({ key_show_bit_views: 'true' });
+    await expect.element(page.getByRole('switch', { name: 'Show float and character views' })).toBeChecked();
+  });
+});

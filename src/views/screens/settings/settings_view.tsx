@@ -1,10 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
 import { useAppStrings, useControlNames } from '../../../l10n/app_strings_context';
+import { useCalcToolStrings } from '../../../l10n/calc_tool_strings';
 import type { AppStrings } from '../../../l10n/app_strings';
 import { useThemeProvider } from '../../app_context';
 import { PickerListTile, type PickerListTileItem } from '../../custom_views/picker_list_tile';
 import { useNavigator } from '../../navigation';
 import { AppBar } from '../../ui/app_bar';
+import { Switch } from '../../ui/switch';
 import { useListenable } from '../../use_listenable';
 import { SettingsViewModel } from './settings_view_model';
 import './settings_view.css';
@@ -22,10 +24,11 @@ function themeItems(strings: AppStrings): PickerListTileItem<string>[] {
 export function SettingsView() {
   const strings = useAppStrings();
   const names = useControlNames();
+  const toolStrings = useCalcToolStrings();
   const navigator = useNavigator();
   const themeProvider = useThemeProvider();
   const [viewModel] = useState(() => new SettingsViewModel(themeProvider));
-  const { selectedTheme } = useListenable(viewModel);
+  const { selectedTheme, showBitViews } = useListenable(viewModel);
 
   // Read before the first paint, so the entry never shows the default first.
   useLayoutEffect(() => viewModel.load(), [viewModel]);
@@ -43,6 +46,15 @@ export function SettingsView() {
           onChanged={(name) => viewModel.chooseTheme(name)}
           title={strings.theme_settings}
         />
+        <label className="list-tile settings-switch-tile">
+          <span className="list-tile-leading" />
+          <span className="list-tile-texts list-tile-title">{toolStrings.show_bit_views}</span>
+          <Switch
+            label={toolStrings.show_bit_views}
+            checked={showBitViews}
+            onChange={(on) => viewModel.setShowBitViews(on)}
+          />
+        </label>
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { SettingsRepository } from '../../../models/repositories/settings_reposi
 /** The settings screen's state: the theme shown as chosen. */
 export class SettingsViewModel extends ChangeNotifier {
   selectedTheme = 'dark';
+  showBitViews = false;
   private readonly _settings = new SettingsRepository();
 
   constructor(private readonly _themeProvider: ThemeProvider) {
@@ -14,7 +15,15 @@ export class SettingsViewModel extends ChangeNotifier {
   /** When the screen is first shown: the stored theme. */
   load(): void {
     this.selectedTheme = this._settings.themeName;
+    this.showBitViews = this._settings.showBitViews;
     this.notifyListeners();
+  }
+
+  /** Shows and stores whether the calculator reads its value as a float and as characters too. */
+  setShowBitViews(on: boolean): void {
+    this.showBitViews = on;
+    this.notifyListeners();
+    this._settings.showBitViews = on;
   }
 
   /** Shows, stores and applies `name`; the app re-themes every page at once. */
