@@ -17,6 +17,17 @@ export default tseslint.config(
     },
   },
   {
+    // Test support is for tests: the app never ships it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)test/', message: 'Product code does not import test support (src/test/).' }] },
+      ],
+    },
+  },
+  {
     files: ['public/**/*.js', 'build/**/*.js'],
     // The build fills these placeholders in.
     languageOptions: { globals: { ...globals.serviceworker, __CACHE_NAME__: 'readonly', __PRECACHE__: 'readonly' } },

@@ -25,6 +25,8 @@ export default defineConfig({
   plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify('1.0.0') },
   test: {
+    // Both projects: unmount, close the stores, clear the debug log and the fakes after each test.
+    setupFiles: ['src/test/setup.ts'],
     projects: [
       {
         extends: true,

@@ -1,5 +1,5 @@
 import { pathToFileURL } from 'node:url';
-import { calcViewModelAt, pressKey } from '../src/views/screens/calc/calc_test_support';
+import { calcViewModelAt, pressKey } from '../src/test/calc_keys';
 import { SettingsRepository } from '../src/models/repositories/settings_repository';
 import { debugLog } from '../src/models/debug_log';
 

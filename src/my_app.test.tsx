@@ -1,40 +1,17 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MyApp } from './my_app';
 import { debugLog } from './models/debug_log';
 import { MyAppRepository } from './models/repositories/my_app_repository';
-import { SettingsRepository } from './models/repositories/settings_repository';
-import { MemoryPreferencesStore } from './platform/preferences_store';
+import { untilInAct as until } from './test/act';
+import { renderRoot } from './test/render_root';
+import { openSettingsStore } from './test/stores';
 
-let root: Root | null = null;
 let container: HTMLElement;
 
 async function start(languages: readonly string[], stored: Record<string, string> = {}): Promise<void> {
-  await SettingsRepository.init(new MemoryPreferencesStore(stored));
-  container = document.createElement('div');
-  container.style.cssText = 'width: 360px; height: 740px; position: relative;';
-  document.body.appendChild(container);
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  root = createRoot(container);
-  await act(async () => root!.render(<MyApp preferredLanguages={languages} />));
+  await openSettingsStore(stored);
+  container = await renderRoot(<MyApp preferredLanguages={languages} />);
 }
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i++) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  expect(check()).toBe(true);
-}
-
-beforeEach(() => debugLog.clear());
-
-afterEach(() => {
-  act(() => root?.unmount());
-  root = null;
-  container.remove();
-  SettingsRepository.reset();
-  MyAppRepository.reset();
-  document.documentElement.dir = 'ltr';
-});
 
 describe('MyApp', () => {
   it('opens the calculator with the stored theme and the banner area below', async () => {

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ChangeNotifier } from './models/change_notifier';
 import { debugLog, errorText } from './models/debug_log';
 import { AdMobProvider } from './models/providers/admob_provider';
@@ -13,14 +13,13 @@ import { AdMobProviderContext, ThemeProviderContext } from './views/app_context'
 import { BannerArea } from './views/banner_area';
 import { NavigationDrawer } from './views/custom_views/drawer_view';
 import { DrawerContext } from './views/drawer_context';
-import { NavigatorContext, PageNavigator, PageScope, type Page } from './views/navigation';
-import { PageErrorBoundary } from './views/page_error_boundary';
+import { NavigatorContext } from './views/navigation';
+import { createPageNavigator, PageStack } from './views/page_stack';
 import { CalcView } from './views/screens/calc/calc_view';
 import { MessageView } from './views/screens/message/message_view';
-import { DialogHost, closeTopDialog } from './views/ui/dialog';
-import { closeDrawer } from './views/ui/drawer';
+import { DialogHost } from './views/ui/dialog';
 import { MessageBarHost } from './views/ui/message_bar';
-import { PopupMenuHost, closePopupMenu } from './views/ui/popup_menu';
+import { PopupMenuHost } from './views/ui/popup_menu';
 import { Spinner } from './views/ui/spinner';
 import { useListenable } from './views/use_listenable';
 import { cssColor } from './models/converters/color_converter';
@@ -67,70 +66,15 @@ function Updating() {
   );
 }
 
-// A screen whose code cannot load (offline before it was stored, or gone after an update) gives
-// way to the page under it, or to a fresh calculator, instead of leaving the user on a blank page.
-function leaveFailedPage(navigator: PageNavigator, page: Page): void {
-  if (navigator.top !== page) return;
-  if (navigator.pages.length > 1) navigator.back();
-  else navigator.replace(<CalcView />);
-}
-
-function Pages({ navigator }: { navigator: PageNavigator }) {
-  useListenable(navigator);
-  const top = navigator.top;
-  const started = useRef(false);
-  useLayoutEffect(() => {
-    const first = !started.current;
-    started.current = true;
-    // Uncovered again: the focus goes back where it was, not to the start of the document.
-    const target = navigator.takeReturnFocus(top);
-    if (target instanceof HTMLElement && target.isConnected) target.focus({ preventScroll: true });
-    else if (!first) {
-      // A page just opened takes the focus on its first control (its back or menu button), so
-      // that keyboard and screen-reader users start on it: from the next frame, when the drawer
-      // that opened it is no longer modal, and for about a second, until a screen loaded on
-      // demand has its controls.
-      let frame = 0;
-      let tries = 0;
-      const focusFirst = () => {
-        const control = document.querySelector<HTMLElement>(`[data-page="${top.key}"] button`);
-        const free = document.activeElement === null || document.activeElement === document.body;
-        if (control && free) control.focus({ preventScroll: true });
-        else if (!control && tries++ < 60) frame = requestAnimationFrame(focusFirst);
-      };
-      frame = requestAnimationFrame(focusFirst);
-      return () => cancelAnimationFrame(frame);
-    }
-  }, [navigator, top]);
-  return (
-    <>
-      {navigator.pages.map((page) => (
-        <div key={page.key} data-page={page.key} className="page" hidden={page !== top} inert={page !== top}>
-          <PageScope page={page}>
-            <PageErrorBoundary onError={() => leaveFailedPage(navigator, page)}>
-              <Suspense fallback={null}>{page.element}</Suspense>
-            </PageErrorBoundary>
-          </PageScope>
-        </div>
-      ))}
-    </>
-  );
-}
-
 function Ready() {
-  const [navigator] = useState(() => {
-    const created = new PageNavigator(<CalcView />);
-    // A back press closes what lies on top of the page first: a menu, a dialog, the drawer.
-    created.interceptBack = () => closePopupMenu() || closeTopDialog() || closeDrawer();
-    return created;
-  });
+  const [navigator] = useState(() => createPageNavigator(<CalcView />));
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawer = useMemo(() => ({ openDrawer: () => setDrawerOpen(true) }), []);
   useEffect(() => navigator.attach(), [navigator]);
   return (
     <NavigatorContext.Provider value={navigator}>
       <DrawerContext.Provider value={drawer}>
-        <Pages navigator={navigator} />
+        <PageStack navigator={navigator} />
         <NavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
       </DrawerContext.Provider>
     </NavigatorContext.Provider>

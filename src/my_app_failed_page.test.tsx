@@ -1,11 +1,10 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { MyApp } from './my_app';
 import { debugLog } from './models/debug_log';
 import { MyAppRepository } from './models/repositories/my_app_repository';
-import { SettingsRepository } from './models/repositories/settings_repository';
-import { MemoryPreferencesStore } from './platform/preferences_store';
+import { inAct, untilInAct as until } from './test/act';
+import { renderRoot } from './test/render_root';
+import { openSettingsStore } from './test/stores';
 
 // As when a screen's code is gone after an update, or was never stored before going offline.
 vi.mock('./views/screens/settings/settings_view', () => {
@@ -15,13 +14,7 @@ vi.mock('./views/screens/color/color_view', () => {
   throw new Error('Failed to fetch dynamically imported module');
 });
 
-let root: Root;
 let container: HTMLElement;
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i++) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  expect(check()).toBe(true);
-}
 
 const button = (name: string) =>
   [...container.querySelectorAll('button')].find(
@@ -31,28 +24,15 @@ const decValue = () => container.querySelector('[data-testid="value-DEC"]')!.tex
 
 async function click(name: string): Promise<void> {
   await until(() => button(name) !== undefined);
-  await act(async () => button(name).click());
+  await inAct(() => button(name).click());
 }
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-  SettingsRepository.reset();
-  MyAppRepository.reset();
-});
 
 it('a screen that cannot load gives way to the page under it, or to a fresh calculator', async () => {
   // React reports each caught failure on the console; the log lines are what this test reads.
   const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
-  debugLog.clear();
-  await SettingsRepository.init(new MemoryPreferencesStore());
+  await openSettingsStore();
   await MyAppRepository.init(async () => ({ versionName: '1.0.0', buildNumber: '3' }));
-  container = document.createElement('div');
-  container.style.cssText = 'width: 360px; height: 740px; position: relative;';
-  document.body.appendChild(container);
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  root = createRoot(container);
-  await act(async () => root.render(<MyApp preferredLanguages={['en']} />));
+  container = await renderRoot(<MyApp preferredLanguages={['en']} />);
   await click('4');
   await click('2');
 

@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeUrlOpener, WebUrlOpener, launchUrl, setUrlOpenerForTests } from './url_opener';
-
-afterEach(() => setUrlOpenerForTests(null));
 
 describe('web URL opener', () => {
   it.each([

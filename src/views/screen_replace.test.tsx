@@ -1,23 +1,17 @@
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { SettingsRepository } from '../models/repositories/settings_repository';
 import { MemoryPreferencesStore } from '../platform/preferences_store';
 import { CalcView } from './screens/calc/calc_view';
 import { ColorView } from './screens/color/color_view';
-import { renderWithApp, type Harness } from './test_harness';
+import { renderApp, type Harness } from '../test/render_app';
 
 let app: Harness | null = null;
-afterEach(() => {
-  app?.unmount();
-  app = null;
-  SettingsRepository.reset();
-});
-
 async function open(element: ReactNode): Promise<{ store: MemoryPreferencesStore; app: Harness }> {
   const store = new MemoryPreferencesStore();
   await SettingsRepository.init(store);
-  app = await renderWithApp(element);
+  app = await renderApp(element);
   return { store, app };
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { VersionUpManager } from './version_up_manager';
 import { MyAppRepository } from '../repositories/my_app_repository';
 import { SettingsRepository } from '../repositories/settings_repository';
@@ -35,16 +35,7 @@ async function restart(build: string): Promise<void> {
   await start(build, Object.fromEntries(store.values));
 }
 
-beforeEach(() => {
-  debugLog.clear();
-  setClockForTests(() => now);
-});
-
-afterEach(() => {
-  SettingsRepository.reset();
-  MyAppRepository.reset();
-  setClockForTests(null);
-});
+beforeEach(() => setClockForTests(() => now));
 
 describe('versionUp', () => {
   it('on a fresh install stores the running code, restarts the review delay and changes nothing else', async () => {

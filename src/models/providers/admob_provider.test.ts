@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AdMobProvider } from './admob_provider';
 import { debugLog } from '../debug_log';
 import { config } from '../../config';
@@ -17,15 +17,9 @@ beforeEach(() => {
   setPlatformForTests('android');
   ads = new FakeAdsService();
   setAdsServiceForTests(ads);
-  debugLog.clear();
   provider = new AdMobProvider();
   notifications = 0;
   provider.addListener(() => notifications++);
-});
-
-afterEach(() => {
-  setAdsServiceForTests(null);
-  setPlatformForTests(null);
 });
 
 // Settles every interstitial load as it starts, each with `error`, and counts them.

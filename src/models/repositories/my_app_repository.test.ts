@@ -1,13 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MyAppRepository } from './my_app_repository';
 import { config } from '../../config';
 import { platformPackageInfo } from '../../platform/package_info';
 import { setPlatformForTests } from '../../platform/platform_identity';
-
-afterEach(() => {
-  MyAppRepository.reset();
-  setPlatformForTests(null);
-});
 
 const withBuild = (buildNumber: string) => async () => ({ versionName: '2.1.0', buildNumber });
 

@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SettingsRepository } from './settings_repository';
 import { MemoryPreferencesStore } from '../../platform/preferences_store';
 import { debugLog } from '../debug_log';
-
-afterEach(() => SettingsRepository.reset());
 
 const defaults = {
   radixMode: 10,

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { isReviewDue, reviewWaitMillis, showRequestReviewDialog } from './common_func';
 import { debugLog } from '../debug_log';
@@ -52,13 +52,7 @@ describe('showRequestReviewDialog', () => {
 
   beforeEach(() => {
     shown = 0;
-    debugLog.clear();
     setClockForTests(() => installed + 11 * day);
-  });
-  afterEach(() => {
-    SettingsRepository.reset();
-    MyAppRepository.reset();
-    setClockForTests(null);
   });
 
   it.each([

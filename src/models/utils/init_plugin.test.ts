@@ -4,7 +4,6 @@ import { debugLog } from '../debug_log';
 import { FakeTrackingAuthorization, type TrackingStatus } from '../../platform/tracking_authorization';
 
 beforeEach(() => {
-  debugLog.clear();
   vi.useFakeTimers();
 });
 

@@ -1,15 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import type { HSVColor } from '../../models/converters/color_converter';
 import { ColorPickerPanel, getHueColor, getNonAlphaColor } from './color_picker_panel';
 import { SatValuePanel } from './sat_value_panel';
-import { changes, drag, mount, unmountAll } from './test_mount';
-
-afterEach(unmountAll);
+import { changes, drag } from '../../test/pointer';
+import { mount } from '../../test/mount';
 
 function satValuePanel(saturation = 0.5, value = 0.5) {
   const reports: [number, number][] = [];
-  const { host } = mount(
+  const { container: host } = mount(
     <SatValuePanel
       hueColor={0xff00ff00}
       saturation={saturation}
@@ -97,7 +96,7 @@ const hsv: HSVColor = { hue: 200, saturation: 0.5, value: 0.25, alpha: 0.4 };
 
 function pickerPanel(useAlpha: boolean) {
   const reports: number[][] = [];
-  const { host } = mount(
+  const { container: host } = mount(
     <ColorPickerPanel hsvColor={hsv} useAlpha={useAlpha} onChanged={(...r) => reports.push(r)} />,
     {
       width: 300,

@@ -1,15 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { ColorSliderView } from './color_slider_view';
 import { HueSliderView } from './hue_slider_view';
 import { SliderDirection } from './slider_direction';
-import { changes, drag, mount, unmountAll } from './test_mount';
-
-afterEach(unmountAll);
+import { changes, drag } from '../../test/pointer';
+import { mount } from '../../test/mount';
 
 function slider(direction: SliderDirection, maxValue = 255, value = 0) {
   const reports: number[] = [];
-  const { host } = mount(
+  const { container: host } = mount(
     <ColorSliderView
       colors={[0xff000000, 0xffff0000]}
       direction={direction}
@@ -26,7 +25,7 @@ function slider(direction: SliderDirection, maxValue = 255, value = 0) {
 function hueSlider(direction: SliderDirection, value = 0) {
   const reports: number[] = [];
   const horizontal = direction === SliderDirection.horizontal;
-  const { host } = mount(
+  const { container: host } = mount(
     <HueSliderView
       direction={direction}
       width={horizontal ? undefined : 30}

@@ -1,15 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { ColorPanel } from './color_panel';
 import { ColorPanelCircle } from './color_panel_circle';
 import { PresetColorChooser } from './preset_color_chooser';
-import { mount, unmountAll } from './test_mount';
-
-afterEach(unmountAll);
+import { mount } from '../../test/mount';
 
 function chooser(useAlpha: boolean) {
   const reports: number[] = [];
-  const { host } = mount(<PresetColorChooser useAlpha={useAlpha} onChanged={(c) => reports.push(c)} />, {
+  const { container: host } = mount(<PresetColorChooser useAlpha={useAlpha} onChanged={(c) => reports.push(c)} />, {
     width: 312,
     height: 500,
   });
@@ -130,7 +128,7 @@ describe('PresetColorChooser', () => {
 
 describe('colour panels', () => {
   it('ColorPanelCircle draws a translucent colour over the checkerboard, clipped to a circle', () => {
-    const { host } = mount(<ColorPanelCircle size={50} color={0x80ff0000} />);
+    const { container: host } = mount(<ColorPanelCircle size={50} color={0x80ff0000} />);
     const style = getComputedStyle(host.firstElementChild!);
     expect([style.width, style.borderRadius]).toEqual(['50px', '50%']);
     expect(style.backgroundImage).toContain('rgba(255, 0, 0, 0.5');
@@ -138,7 +136,7 @@ describe('colour panels', () => {
   });
 
   it('ColorPanel fills its parent width at the given height', () => {
-    const { host } = mount(<ColorPanel height={50} color={0xff00ff00} />, { width: 280, height: 100 });
+    const { container: host } = mount(<ColorPanel height={50} color={0xff00ff00} />, { width: 280, height: 100 });
     const box = host.firstElementChild!.getBoundingClientRect();
     expect([box.width, box.height]).toEqual([280, 50]);
   });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { openRequestReviewDialog } from './request_review_dialog';
 import { config } from '../../config';
@@ -8,10 +8,9 @@ import { SettingsRepository } from '../../models/repositories/settings_repositor
 import { setPlatformForTests, type Platform } from '../../platform/platform_identity';
 import { MemoryPreferencesStore } from '../../platform/preferences_store';
 import { FakeUrlOpener, setUrlOpenerForTests } from '../../platform/url_opener';
-import { renderWithApp, type Harness } from '../test_harness';
-import { settlesWithin } from '../ui/ui_test_render';
+import { settlesWithin } from '../../test/pointer';
+import { renderApp } from '../../test/render_app';
 
-let app: Harness;
 let store: MemoryPreferencesStore;
 let opener: FakeUrlOpener;
 
@@ -21,17 +20,8 @@ beforeEach(async () => {
   await MyAppRepository.init(async () => ({ versionName: '1.4.0', buildNumber: '14' }));
   opener = new FakeUrlOpener();
   setUrlOpenerForTests(opener);
-  debugLog.clear();
-  app = await renderWithApp(<div />);
+  await renderApp(<div />);
 });
-afterEach(() => {
-  app.unmount();
-  SettingsRepository.reset();
-  MyAppRepository.reset();
-  setUrlOpenerForTests(null);
-  setPlatformForTests(null);
-});
-
 const reviewButton = () => page.getByRole('button', { name: 'Review this app' });
 const closeButton = () => page.getByRole('button', { name: 'Close' });
 

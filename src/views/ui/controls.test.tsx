@@ -1,16 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { Switch } from './switch';
 import { Select } from './select';
 import { ListTile } from './list_tile';
-import { mount, type Mounted } from './ui_test_render';
+import { mount, type Mounted } from '../../test/mount';
 
 let ui: Mounted | undefined;
-afterEach(() => {
-  ui?.unmount();
-  ui = undefined;
-});
-
 describe('Switch', () => {
   it('reports the new position and shows the one it is given', async () => {
     const onChange = vi.fn();

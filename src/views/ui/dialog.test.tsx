@@ -2,15 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { closeTopDialog, DialogActions, DialogHost, showDialog, type DialogOptions } from './dialog';
 import { TextButton } from './buttons';
-import { mount, settlesWithin, type Mounted } from './ui_test_render';
+import { mount } from '../../test/mount';
+import { settlesWithin } from '../../test/pointer';
 
-let ui: Mounted;
 beforeEach(() => {
-  ui = mount(<DialogHost />);
+  mount(<DialogHost />);
 });
 afterEach(() => {
   for (let i = 0; i < 4; i++) closeTopDialog();
-  ui.unmount();
 });
 
 // Opens a dialog with an "OK" button that closes it with 'ok'.

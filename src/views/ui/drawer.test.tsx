@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { Drawer } from './drawer';
-import { mount, type Mounted } from './ui_test_render';
+import { mount } from '../../test/mount';
 
 function Shell({ onClose }: { onClose: () => void }) {
   const [open, setOpen] = useState(true);
@@ -20,13 +20,6 @@ function Shell({ onClose }: { onClose: () => void }) {
   );
 }
 
-let ui: Mounted | undefined;
-afterEach(() => {
-  ui?.unmount();
-  ui = undefined;
-  document.documentElement.removeAttribute('dir');
-});
-
 const drawer = () => document.querySelector('dialog')!;
 
 describe('Drawer', () => {
@@ -35,7 +28,7 @@ describe('Drawer', () => {
     ['a tap on the scrim', () => userEvent.click(page.elementLocator(document.body), { position: { x: 350, y: 300 } })],
   ])('asks its owner to close on %s', async (_, dismiss) => {
     const onClose = vi.fn();
-    ui = mount(<Shell onClose={onClose} />);
+    mount(<Shell onClose={onClose} />);
     await expect.element(page.getByRole('dialog', { name: 'Navigation' })).toBeVisible();
     await dismiss();
     expect(onClose).toHaveBeenCalledOnce();
@@ -44,7 +37,7 @@ describe('Drawer', () => {
 
   it('a tap inside the sheet does not close it', async () => {
     const onClose = vi.fn();
-    ui = mount(<Shell onClose={onClose} />);
+    mount(<Shell onClose={onClose} />);
     await page.getByRole('button', { name: 'Settings' }).click();
     expect(onClose).not.toHaveBeenCalled();
     expect(drawer().open).toBe(true);
@@ -55,7 +48,7 @@ describe('Drawer', () => {
     ['rtl', 'right'],
   ] as const)('in a %s document it opens against the %s edge', async (dir, edge) => {
     document.documentElement.dir = dir;
-    ui = mount(<Shell onClose={() => {}} />);
+    mount(<Shell onClose={() => {}} />);
     await expect.element(page.getByRole('dialog')).toBeVisible();
     await Promise.all(
       drawer()

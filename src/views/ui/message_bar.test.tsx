@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { MessageBarHost, showMessageBar } from './message_bar';
-import { mount, type Mounted } from './ui_test_render';
+import { mount } from '../../test/mount';
 
-let ui: Mounted;
 beforeEach(() => {
-  ui = mount(<MessageBarHost />, 'dark');
+  mount(<MessageBarHost />, { brightness: 'dark' });
 });
 afterEach(() => {
   vi.useRealTimers();
-  ui.unmount();
 });
 
 const bars = () => [...document.querySelectorAll('[role="status"]')].filter((el) => el.matches(':popover-open'));

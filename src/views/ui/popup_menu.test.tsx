@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { PopupMenuHost, showPopupMenu } from './popup_menu';
-import { mount, type Mounted } from './ui_test_render';
+import { mount } from '../../test/mount';
 
-let ui: Mounted;
 const pressed = vi.fn();
 beforeEach(() => {
   pressed.mockClear();
-  ui = mount(
+  mount(
     <>
       <button type="button" style={{ position: 'fixed', left: 260, top: 680, width: 80, height: 40 }} onClick={pressed}>
         beneath
@@ -16,8 +15,6 @@ beforeEach(() => {
     </>,
   );
 });
-afterEach(() => ui.unmount());
-
 const digits = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'A', 'B', 'C', 'D', 'E', 'F'] as const;
 const anchorAt = (x: number, y: number) => new DOMRect(x, y, 40, 40);
 

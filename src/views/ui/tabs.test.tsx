@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { cdp, page, userEvent } from 'vitest/browser';
 import { TabBar, TabPages } from './tabs';
-import { mount, type Mounted } from './ui_test_render';
+import { mount } from '../../test/mount';
 
 const tabs = [
   { icon: 'dialpad', label: 'Keypad' },
@@ -36,13 +36,6 @@ function TabScreen({ onSelect }: { onSelect: (i: number) => void }) {
   );
 }
 
-let ui: Mounted | undefined;
-afterEach(() => {
-  ui?.unmount();
-  ui = undefined;
-  document.documentElement.removeAttribute('dir');
-});
-
 const pages = () => document.querySelector<HTMLElement>('.tab-pages')!;
 // The page whose box lines up with the container's: the one the user sees.
 function shownPage(): string | undefined {
@@ -55,7 +48,7 @@ describe.each(['ltr', 'rtl'])('tabs in a %s document', (dir) => {
   const setUp = () => {
     document.documentElement.dir = dir;
     const onSelect = vi.fn();
-    ui = mount(<TabScreen onSelect={onSelect} />);
+    mount(<TabScreen onSelect={onSelect} />);
     return onSelect;
   };
 
@@ -106,7 +99,7 @@ describe.each(['ltr', 'rtl'])('tabs in a %s document', (dir) => {
 describe('TabPages', () => {
   it('a scroll that comes to rest on the selected page reports nothing', async () => {
     const onSelect = vi.fn();
-    ui = mount(<TabScreen onSelect={onSelect} />);
+    mount(<TabScreen onSelect={onSelect} />);
     pages().scrollTo({ left: 40 });
     await new Promise((r) => setTimeout(r, 400));
     expect(onSelect).not.toHaveBeenCalled();
@@ -131,7 +124,7 @@ async function swipeLeft(y: number) {
 describe('swiping by touch', () => {
   it('turns the page, but not from a control that claims the drag', async () => {
     const onSelect = vi.fn();
-    ui = mount(<TabScreen onSelect={onSelect} />);
+    mount(<TabScreen onSelect={onSelect} />);
     const slider = page.getByText('slider').element().getBoundingClientRect();
     await swipeLeft(slider.top + slider.height / 2);
     await new Promise((r) => setTimeout(r, 500));

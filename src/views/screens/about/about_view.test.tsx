@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { AboutView } from './about_view';
 import { config } from '../../../config';
@@ -8,7 +8,7 @@ import { SettingsRepository } from '../../../models/repositories/settings_reposi
 import { setPlatformForTests } from '../../../platform/platform_identity';
 import { MemoryPreferencesStore } from '../../../platform/preferences_store';
 import { FakeUrlOpener, setUrlOpenerForTests } from '../../../platform/url_opener';
-import { renderWithApp, type Harness } from '../../test_harness';
+import { renderApp, type Harness, type RenderOptions } from '../../../test/render_app';
 
 let app: Harness | null = null;
 let store: MemoryPreferencesStore;
@@ -20,19 +20,9 @@ beforeEach(async () => {
   await MyAppRepository.init(async () => ({ versionName: '2.3.1', buildNumber: '23' }));
   opener = new FakeUrlOpener();
   setUrlOpenerForTests(opener);
-  debugLog.clear();
 });
-afterEach(() => {
-  app?.unmount();
-  app = null;
-  SettingsRepository.reset();
-  MyAppRepository.reset();
-  setUrlOpenerForTests(null);
-  setPlatformForTests(null);
-});
-
-const openAbout = async (options: Parameters<typeof renderWithApp>[1] = {}) => {
-  app = await renderWithApp(<AboutView appRepository={new MyAppRepository()} />, options);
+const openAbout = async (options: RenderOptions = {}) => {
+  app = await renderApp(<AboutView appRepository={new MyAppRepository()} />, options);
 };
 
 describe('AboutView', () => {

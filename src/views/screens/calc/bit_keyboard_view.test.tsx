@@ -1,17 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { nextDigit } from '../../item_views/bit_keyboard_item_view';
 import { BitKeyboardView } from './bit_keyboard_view';
 import { CalcViewModel } from './calc_view_model';
-import { cleanUpCalc, initCalcSettings, renderKeypad } from './calc_test_render';
+import { openSettingsStore } from '../../../test/stores';
+import { renderKeypad } from '../../../test/page_render';
 
 let vm: CalcViewModel;
 beforeEach(async () => {
-  await initCalcSettings();
+  await openSettingsStore();
   vm = new CalcViewModel();
 });
-afterEach(cleanUpCalc);
-
 const cells = () => [...document.querySelectorAll<HTMLElement>('.bit-key')];
 const cellAt = (index: number) =>
   cells().find((c) => c.getAttribute('aria-label')!.split(',')[0].endsWith(` ${index}`))!;

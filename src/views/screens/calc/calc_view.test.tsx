@@ -1,17 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { MemoryPreferencesStore } from '../../../platform/preferences_store';
-import type { Harness } from '../../test_harness';
+import { renderApp, type Harness } from '../../../test/render_app';
+import { openSettingsStore } from '../../../test/stores';
 import { CalcView } from './calc_view';
-import { cleanUpCalc, initCalcSettings, renderCalcPage } from './calc_test_render';
 import { SettingsRepository } from '../../../models/repositories/settings_repository';
 
 let store: MemoryPreferencesStore;
 beforeEach(async () => {
-  store = await initCalcSettings();
+  store = await openSettingsStore();
 });
-afterEach(cleanUpCalc);
-
 const key = (name: string) =>
   page.getByRole('tabpanel', { name: 'Numeric keypad' }).getByRole('button', { name, exact: true });
 const radixButton = (name: string) => page.getByRole('button', { name, exact: true });
@@ -34,7 +32,7 @@ const values = () => ({ hex: row('HEX').value, dec: row('DEC').value, oct: row('
 
 describe('CalcView radix rows', () => {
   it('shows the value and the formula with the pending operator in every radix', async () => {
-    await renderCalcPage(<CalcView />);
+    await renderApp(<CalcView />);
     expect(row('DEC').formula).toBe('  ');
     await press('7', '+');
     expect(row('DEC')).toEqual({ formula: '7 + ', value: '7' });
@@ -47,7 +45,7 @@ describe('CalcView radix rows', () => {
   });
 
   it('shows the longest values whole within the row', async () => {
-    await renderCalcPage(<CalcView />);
+    await renderApp(<CalcView />);
     await radixButton('HEX').click();
     await userEvent.selectOptions(page.getByRole('combobox', { name: 'Width' }), '64 bits');
     await press('8', ...Array<string>(15).fill('0'));
@@ -67,7 +65,7 @@ describe('CalcView radix rows', () => {
   it('sets the values at the end of a right-to-left row', async () => {
     document.documentElement.dir = 'rtl';
     try {
-      await renderCalcPage(<CalcView />);
+      await renderApp(<CalcView />);
       await press('7', '+');
       for (const label of ['DEC', 'BIN']) {
         const line = page.getByTestId(`value-${label}`).element() as HTMLElement;
@@ -80,7 +78,7 @@ describe('CalcView radix rows', () => {
   });
 
   it('selects the entry radix with its button and saves it when the screen closes', async () => {
-    const app = await renderCalcPage(<CalcView />);
+    const app = await renderApp(<CalcView />);
     await expect.element(radixButton('DEC')).toHaveAttribute('aria-pressed', 'true');
     await radixButton('HEX').click();
     await expect.element(radixButton('HEX')).toHaveAttribute('aria-pressed', 'true');
@@ -93,9 +91,8 @@ describe('CalcView radix rows', () => {
   });
 
   it('starts from the stored radix, width and signedness', async () => {
-    cleanUpCalc();
-    store = await initCalcSettings({ key_radix_mode: '2', key_bit_size: '8', key_unsigned: 'true' });
-    await renderCalcPage(<CalcView />);
+    store = await openSettingsStore({ key_radix_mode: '2', key_bit_size: '8', key_unsigned: 'true' });
+    await renderApp(<CalcView />);
     await expect.element(radixButton('BIN')).toHaveAttribute('aria-pressed', 'true');
     await expect.element(page.getByRole('combobox', { name: 'Width' })).toHaveDisplayValue('8 bits');
     await expect.element(page.getByRole('switch', { name: 'Unsigned' })).toBeChecked();
@@ -104,14 +101,14 @@ describe('CalcView radix rows', () => {
 
 describe('CalcView controls', () => {
   it('sets the width from the drop-down', async () => {
-    await renderCalcPage(<CalcView />);
+    await renderApp(<CalcView />);
     await userEvent.selectOptions(page.getByRole('combobox', { name: 'Width' }), '8 bits');
     await press('NOT');
     expect(values()).toEqual({ hex: 'FF', dec: '-1', oct: '377' });
   });
 
   it('reads the value unsigned while the switch is on and disables negation', async () => {
-    await renderCalcPage(<CalcView />);
+    await renderApp(<CalcView />);
     await userEvent.selectOptions(page.getByRole('combobox', { name: 'Width' }), '8 bits');
     await press('NOT');
     const toggle = page.getByRole('switch', { name: 'Unsigned' });
@@ -125,7 +122,7 @@ describe('CalcView controls', () => {
   });
 
   it('switches keypads with the tabs', async () => {
-    await renderCalcPage(<CalcView />);
+    await renderApp(<CalcView />);
     await page.getByRole('tab', { name: 'Digit keypad' }).click();
     await expect.element(page.getByRole('tab', { name: 'Digit keypad' })).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('button', { name: 'digit 0, 0' }).click();
@@ -133,7 +130,7 @@ describe('CalcView controls', () => {
   });
 
   it('opens the drawer from the app bar', async () => {
-    const app = await renderCalcPage(<CalcView />);
+    const app = await renderApp(<CalcView />);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     expect(app.drawerOpens).toBe(1);
   });
@@ -141,7 +138,7 @@ describe('CalcView controls', () => {
 
 describe('CalcView division by zero', () => {
   it('shows the message bar, and a second refusal shows it again in its place', async () => {
-    await renderCalcPage(<CalcView />);
+    await renderApp(<CalcView />);
     await press('5', '/', '0', '=');
     const bar = page.getByRole('status');
     await expect.element(bar).toHaveTextContent('Error : Division by zero.');
@@ -157,7 +154,7 @@ describe('CalcView division by zero', () => {
 describe('CalcView physical keyboard', () => {
   let app: Harness;
   beforeEach(async () => {
-    app = await renderCalcPage(<CalcView />);
+    app = await renderApp(<CalcView />);
   });
 
   it('types digits and operators like the keypad', async () => {
@@ -271,7 +268,7 @@ describe('CalcView overflow mark and bit views', () => {
   const mark = () => document.querySelector('.calc-overflow')!.textContent;
 
   it('marks a wrapped result beside the width until the next key', async () => {
-    await renderCalcPage(<CalcView />);
+    await renderApp(<CalcView />);
     await userEvent.selectOptions(page.getByRole('combobox', { name: 'Width' }), '8 bits');
     await press('1', '2', '7', '+', '1');
     expect(mark()).toBe('');
@@ -283,7 +280,7 @@ describe('CalcView overflow mark and bit views', () => {
   });
 
   it('shows no bit views line unless switched on, then follows the setting and the value', async () => {
-    await renderCalcPage(<CalcView />);
+    await renderApp(<CalcView />);
     expect(document.querySelector('[data-testid="bit-views"]')).toBeNull();
     new SettingsRepository().showBitViews = true;
     const line = page.getByTestId('bit-views');

@@ -1,15 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CalcViewModel } from './calc_view_model';
-import { calcViewModelAt, makeCalcViewModel, pressKeys, radixTexts } from './calc_test_support';
+import { calcViewModelAt, makeCalcViewModel, pressKeys, radixTexts } from '../../../test/calc_keys';
 import { SettingsRepository } from '../../../models/repositories/settings_repository';
 import { MemoryPreferencesStore } from '../../../platform/preferences_store';
 import { debugLog } from '../../../models/debug_log';
 
 const makeVm = makeCalcViewModel;
 const vmAt = calcViewModelAt;
-
-beforeEach(() => debugLog.clear());
-afterEach(() => SettingsRepository.reset());
 
 describe('CalcViewModel: starting state', () => {
   it('starts at 0 in decimal, 32 bits signed, with 19 zero cells in 10 columns', async () => {

@@ -1,11 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { calcViewModelAt, pressKeys, radixTexts } from './calc_test_support';
-import { SettingsRepository } from '../../../models/repositories/settings_repository';
+import { describe, expect, it } from 'vitest';
+import { calcViewModelAt, pressKeys, radixTexts } from '../../../test/calc_keys';
 import { StringConverter } from '../../../models/converters/num_string_converter';
 
 const vmAt = calcViewModelAt;
-
-afterEach(() => SettingsRepository.reset());
 
 describe('CalcViewModel: operators', () => {
   it.each([

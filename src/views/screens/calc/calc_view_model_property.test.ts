@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import type { CalcViewModel } from './calc_view_model';
-import { calcViewModelAt, pressKey } from './calc_test_support';
-import { SettingsRepository } from '../../../models/repositories/settings_repository';
+import { calcViewModelAt, pressKey } from '../../../test/calc_keys';
 
 const widths = [8, 16, 32, 64];
 const radixes = [2, 8, 10, 16];
@@ -162,9 +161,6 @@ function start(width: number, radix: number, unsigned: boolean): Promise<CalcVie
 function entryText(vm: CalcViewModel): string {
   return { 2: vm.binValue, 8: vm.octValue, 10: vm.decValue, 16: vm.hexValue }[vm.radixMode] ?? vm.binValue;
 }
-
-beforeEach(() => SettingsRepository.reset());
-afterEach(() => SettingsRepository.reset());
 
 describe('CalcViewModel over random key sequences', () => {
   it('never throws, and the four radix texts and the bit keypad always show one n-bit value', async () => {

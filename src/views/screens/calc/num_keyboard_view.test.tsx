@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { CalcViewModel } from './calc_view_model';
-import { cleanUpCalc, initCalcSettings, renderKeypad } from './calc_test_render';
+import { openSettingsStore } from '../../../test/stores';
+import { renderKeypad } from '../../../test/page_render';
 import { NumKeyboardView } from './num_keyboard_view';
 
 const allDigits = '0123456789ABCDEF'.split('');
@@ -25,11 +26,9 @@ const keyElement = (name: string) => key(name).element() as HTMLButtonElement;
 
 let vm: CalcViewModel;
 beforeEach(async () => {
-  await initCalcSettings();
+  await openSettingsStore();
   vm = new CalcViewModel();
 });
-afterEach(cleanUpCalc);
-
 /** Records every call the keypad makes on the view model, as "method(args)". */
 function recordCalls(model: CalcViewModel): string[] {
   const calls: string[] = [];

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { mount, type Mounted } from '../../ui/ui_test_render';
+import { describe, expect, it } from 'vitest';
+import { mount, type Mounted } from '../../../test/mount';
 import { useFitWidth } from './use_fit_width';
 import './calc_view.css';
 
@@ -14,14 +14,10 @@ function Line({ text, width }: { text: string; width: number }) {
   );
 }
 
+// One line per test: the setup file unmounts it after each.
 let ui: Mounted | undefined;
-afterEach(() => {
-  ui?.unmount();
-  ui = undefined;
-});
-
 const show = (text: string, width = 200) => {
-  if (ui) ui.rerender(<Line text={text} width={width} />);
+  if (ui?.container.isConnected) ui.rerender(<Line text={text} width={width} />);
   else ui = mount(<Line text={text} width={width} />);
 };
 const span = () => document.querySelector<HTMLElement>('.radix-value > span')!;

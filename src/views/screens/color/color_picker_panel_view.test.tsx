@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ColorPickerPanelView } from './color_picker_panel_view';
 import type { ColorViewModel } from './color_view_model';
-import { cleanUpColor, drag, openColorStore, renderPage, slider, sliderNames } from './color_test_support';
+import { drag } from '../../../test/pointer';
+import { openSettingsStore } from '../../../test/stores';
+import { renderColorPage, slider, sliderNames } from '../../../test/page_render';
 
-beforeEach(() => openColorStore());
-afterEach(cleanUpColor);
-
-const renderPicker = (prepare?: (vm: ColorViewModel) => void) => renderPage(<ColorPickerPanelView />, prepare);
+beforeEach(() => openSettingsStore());
+const renderPicker = (prepare?: (vm: ColorViewModel) => void) => renderColorPage(<ColorPickerPanelView />, prepare);
 
 /** Every field the screen shows, to compare before and after. */
 const fields = (vm: ColorViewModel) => ({

@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { ColorSliderPanelView } from './color_slider_panel_view';
 import type { ColorViewModel } from './color_view_model';
-import { cleanUpColor, drag, openColorStore, renderPage, slider, sliderNames } from './color_test_support';
+import { drag } from '../../../test/pointer';
+import { openSettingsStore } from '../../../test/stores';
+import { renderColorPage, slider, sliderNames } from '../../../test/page_render';
 
-beforeEach(() => openColorStore());
-afterEach(cleanUpColor);
-
-const renderSliders = (prepare?: (vm: ColorViewModel) => void) => renderPage(<ColorSliderPanelView />, prepare);
+beforeEach(() => openSettingsStore());
+const renderSliders = (prepare?: (vm: ColorViewModel) => void) => renderColorPage(<ColorSliderPanelView />, prepare);
 
 const width = (el: HTMLElement) => el.getBoundingClientRect().width;
 const gradient = (name: string) => getComputedStyle(slider(name)).backgroundImage.split('url(')[0];

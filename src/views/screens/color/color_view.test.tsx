@@ -1,16 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ColorView } from './color_view';
 import type { MemoryPreferencesStore } from '../../../platform/preferences_store';
-import { cleanUpColor, closeRendered, openColorStore, render, slider, sliderNames } from './color_test_support';
-
-afterEach(cleanUpColor);
+import { renderApp } from '../../../test/render_app';
+import { openSettingsStore } from '../../../test/stores';
+import { slider, sliderNames } from '../../../test/page_render';
 
 let store: MemoryPreferencesStore;
 
 const renderColor = async (settings: Record<string, string> = {}) => {
-  store = await openColorStore(settings);
-  return render(<ColorView />);
+  store = await openSettingsStore(settings);
+  return renderApp(<ColorView />);
 };
 
 /** The cells of a description row as [letter, value] pairs. */
@@ -112,12 +112,12 @@ describe('ColorView', () => {
   });
 
   it('writes the colour, alpha use and mode to the store when it closes', async () => {
-    await renderColor();
+    const app = await renderColor();
     await alphaSwitch().click();
     const red = slider('Red');
     await userEvent.click(red, { position: { x: red.getBoundingClientRect().width / 2, y: 15 } });
     await page.getByRole('button', { name: 'HSV', exact: true }).click();
-    closeRendered();
+    app.unmount();
     expect(Object.fromEntries(store.values)).toMatchObject({
       key_color_mode: '4',
       key_use_alpha: 'true',

@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ColorViewModel } from './color_view_model';
 import { SettingsRepository } from '../../../models/repositories/settings_repository';
 import { MemoryPreferencesStore } from '../../../platform/preferences_store';
-
-afterEach(() => SettingsRepository.reset());
 
 async function make(stored: Record<string, string> = {}) {
   const store = new MemoryPreferencesStore(stored);

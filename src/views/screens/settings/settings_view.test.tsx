@@ -1,23 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { SettingsView } from './settings_view';
 import { SettingsRepository } from '../../../models/repositories/settings_repository';
 import { MemoryPreferencesStore } from '../../../platform/preferences_store';
 import { PickerListTile } from '../../custom_views/picker_list_tile';
-import { renderWithApp, type Harness } from '../../test_harness';
+import { renderApp, type Harness } from '../../../test/render_app';
 import { closeTopDialog } from '../../ui/dialog';
 
 let app: Harness | null = null;
-afterEach(() => {
-  app?.unmount();
-  app = null;
-  SettingsRepository.reset();
-});
-
 async function openSettings(stored: Record<string, string> = {}) {
   const store = new MemoryPreferencesStore(stored);
   await SettingsRepository.init(store);
-  app = await renderWithApp(<SettingsView />);
+  app = await renderApp(<SettingsView />);
   let notified = 0;
   app.themeProvider.addListener(() => notified++);
   return { store, notifications: () => notified };
@@ -129,7 +123,7 @@ describe('PickerListTile', () => {
   it('with no items cannot be tapped and has no subtitle', async () => {
     await SettingsRepository.init(new MemoryPreferencesStore());
     let changes = 0;
-    app = await renderWithApp(<PickerListTile selectedValue={1} items={[]} onChanged={() => changes++} title="Size" />);
+    app = await renderApp(<PickerListTile selectedValue={1} items={[]} onChanged={() => changes++} title="Size" />);
     const entry = page.getByText('Size');
     await expect.element(entry).toBeVisible();
     expect(page.getByRole('button', { name: /Size/ }).query()).toBeNull();
@@ -146,7 +140,7 @@ describe('PickerListTile', () => {
       { value: 8, title: 'Byte' },
       { value: 16, title: 'Word' },
     ];
-    app = await renderWithApp(
+    app = await renderApp(
       <PickerListTile selectedValue={16} items={items} onChanged={(v) => chosen.push(v)} title="Size" />,
     );
     await expect.element(page.getByRole('button', { name: 'Size Word' })).toBeVisible();

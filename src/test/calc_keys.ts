@@ -1,10 +1,9 @@
-import { CalcViewModel } from './calc_view_model';
-import { SettingsRepository } from '../../../models/repositories/settings_repository';
-import { MemoryPreferencesStore } from '../../../platform/preferences_store';
+import { CalcViewModel } from '../views/screens/calc/calc_view_model';
+import { openSettingsStore } from './stores';
 
-/** A view model made from stored settings; the caller resets `SettingsRepository` afterwards. */
+/** A view model made from stored settings; the store stays open until the test ends. */
 export async function makeCalcViewModel(stored: Record<string, string> = {}): Promise<CalcViewModel> {
-  await SettingsRepository.init(new MemoryPreferencesStore(stored));
+  await openSettingsStore(stored);
   return new CalcViewModel();
 }
 

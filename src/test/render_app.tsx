@@ -1,37 +1,21 @@
-// act() is used only for the first render; real user events afterwards are not wrapped in it.
-const setActEnvironment = (on: boolean) => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = on;
-};
-
-import { act, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AdMobProvider } from '../models/providers/admob_provider';
-import { ThemeProvider } from '../models/providers/theme_provider';
 import { lookupLocaleTexts, type AppLocale } from '../l10n/app_strings';
 import { AppStringsContext } from '../l10n/app_strings_context';
-import { applyTheme } from './apply_theme';
-import { AdMobProviderContext, ThemeProviderContext } from './app_context';
-import { DrawerContext } from './drawer_context';
-import { NavigatorContext, PageNavigator, PageScope } from './navigation';
-import { DialogHost } from './ui/dialog';
-import { MessageBarHost } from './ui/message_bar';
-import { PopupMenuHost } from './ui/popup_menu';
-import { useListenable } from './use_listenable';
-import './ui/ui.css';
+import { AdMobProvider } from '../models/providers/admob_provider';
+import { ThemeProvider } from '../models/providers/theme_provider';
+import { applyTheme } from '../views/apply_theme';
+import { AdMobProviderContext, ThemeProviderContext } from '../views/app_context';
+import { DrawerContext } from '../views/drawer_context';
+import { NavigatorContext, type PageNavigator } from '../views/navigation';
+import { createPageNavigator, PageStack } from '../views/page_stack';
+import { DialogHost } from '../views/ui/dialog';
+import { MessageBarHost } from '../views/ui/message_bar';
+import { PopupMenuHost } from '../views/ui/popup_menu';
+import '../views/ui/ui.css';
 import '../my_app.css';
-
-function Pages({ navigator }: { navigator: PageNavigator }) {
-  useListenable(navigator);
-  return (
-    <>
-      {navigator.pages.map((page) => (
-        <div key={page.key} className="page" hidden={page !== navigator.top}>
-          <PageScope page={page}>{page.element}</PageScope>
-        </div>
-      ))}
-    </>
-  );
-}
+import { inAct, inActSync } from './act';
+import { afterThisTest } from './cleanup';
 
 export interface Harness {
   container: HTMLElement;
@@ -39,14 +23,21 @@ export interface Harness {
   adMobProvider: AdMobProvider;
   navigator: PageNavigator;
   drawerOpens: number;
+  /** Closes every page, as leaving the app does; the setup file calls it after the test otherwise. */
   unmount(): void;
 }
 
-/** Renders `element` as the only page of an app root, for component tests. */
-export async function renderWithApp(
-  element: ReactNode,
-  options: { theme?: string; locale?: AppLocale; height?: number } = {},
-): Promise<Harness> {
+export interface RenderOptions {
+  theme?: string;
+  locale?: AppLocale;
+  height?: number;
+}
+
+/**
+ * Renders `element` as the home page of the app's own page stack, with the root's providers and
+ * hosts around it; the drawer is counted instead of drawn.
+ */
+export async function renderApp(element: ReactNode, options: RenderOptions = {}): Promise<Harness> {
   const container = document.createElement('div');
   container.style.cssText = `position: relative; width: 360px; height: ${options.height ?? 690}px;`;
   document.body.appendChild(container);
@@ -54,8 +45,10 @@ export async function renderWithApp(
   themeProvider.themeName = options.theme ?? 'dark';
   applyTheme(themeProvider.theme);
   const adMobProvider = new AdMobProvider();
-  const navigator = new PageNavigator(element, null);
+  // No history: the tests share one document, and back pops the stack directly.
+  const navigator = createPageNavigator(element, null);
   const root = createRoot(container);
+  let mounted = true;
   const harness: Harness = {
     container,
     themeProvider,
@@ -63,15 +56,15 @@ export async function renderWithApp(
     navigator,
     drawerOpens: 0,
     unmount() {
-      setActEnvironment(true);
-      act(() => root.unmount());
-      setActEnvironment(false);
+      if (!mounted) return;
+      mounted = false;
+      inActSync(() => root.unmount());
       container.remove();
     },
   };
+  afterThisTest(() => harness.unmount());
   const drawer = { openDrawer: () => void harness.drawerOpens++ };
-  setActEnvironment(true);
-  await act(async () => {
+  await inAct(() =>
     root.render(
       <ThemeProviderContext.Provider value={themeProvider}>
         <AdMobProviderContext.Provider value={adMobProvider}>
@@ -79,7 +72,7 @@ export async function renderWithApp(
             <NavigatorContext.Provider value={navigator}>
               <DrawerContext.Provider value={drawer}>
                 <div className="page-area" style={{ height: '100%' }}>
-                  <Pages navigator={navigator} />
+                  <PageStack navigator={navigator} />
                 </div>
               </DrawerContext.Provider>
             </NavigatorContext.Provider>
@@ -89,8 +82,7 @@ export async function renderWithApp(
           </AppStringsContext.Provider>
         </AdMobProviderContext.Provider>
       </ThemeProviderContext.Provider>,
-    );
-  });
-  setActEnvironment(false);
+    ),
+  );
   return harness;
 }

@@ -1,0 +1,24 @@
+import { userEvent } from 'vitest/browser';
+
+/** Presses at the first point of `el` (offsets from its top-left corner), moves through the rest and releases. */
+export async function drag(el: Element, points: readonly (readonly [number, number])[]): Promise<void> {
+  const box = el.getBoundingClientRect();
+  const at = ([x, y]: readonly [number, number]) => ({ x: box.left + x, y: box.top + y });
+  const [first, ...rest] = points;
+  if (!first) throw new Error('a drag needs a point to start at');
+  await userEvent.pointer([
+    { coords: at(first), keys: '[MouseLeft>]' },
+    ...rest.map((p) => ({ coords: at(p) })),
+    { keys: '[/MouseLeft]' },
+  ]);
+}
+
+/** Drops repeats in a row: the test driver may move the mouse again to where it already is. */
+export function changes<T>(reports: readonly T[]): T[] {
+  return reports.filter((r, i) => i === 0 || JSON.stringify(r) !== JSON.stringify(reports[i - 1]));
+}
+
+/** Whether `promise` settles within `ms`: for checking that something did not happen. */
+export function settlesWithin(promise: Promise<unknown>, ms = 300): Promise<boolean> {
+  return Promise.race([promise.then(() => true), new Promise<boolean>((r) => setTimeout(() => r(false), ms))]);
+}

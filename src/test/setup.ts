@@ -1,0 +1,28 @@
+import { afterEach } from 'vitest';
+import { debugLog } from '../models/debug_log';
+import { MyAppRepository } from '../models/repositories/my_app_repository';
+import { SettingsRepository } from '../models/repositories/settings_repository';
+import { setAdsServiceForTests } from '../platform/ads_service';
+import { setClockForTests } from '../platform/clock';
+import { setPlatformForTests } from '../platform/platform_identity';
+import { setTrackingAuthorizationForTests } from '../platform/tracking_authorization';
+import { setUrlOpenerForTests } from '../platform/url_opener';
+import './act';
+import { runCleanups } from './cleanup';
+
+// Registered before any test file's hooks, so it runs after them: what they close is still mounted.
+afterEach(() => {
+  runCleanups();
+  SettingsRepository.reset();
+  MyAppRepository.reset();
+  debugLog.clear();
+  setAdsServiceForTests(null);
+  setClockForTests(null);
+  setPlatformForTests(null);
+  setTrackingAuthorizationForTests(null);
+  setUrlOpenerForTests(null);
+  if (typeof document !== 'undefined') {
+    document.documentElement.removeAttribute('dir');
+    document.documentElement.removeAttribute('lang');
+  }
+});
