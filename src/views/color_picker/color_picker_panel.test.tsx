@@ -146,6 +146,18 @@ describe('ColorPickerPanel', () => {
     expect([panel.height, hue.height, alpha.top - hue.bottom, alpha.height]).toEqual([262, 262, 8, 30]);
   });
 
+  it('in a right-to-left page keeps the 8 gap between the hue slider and the panel', () => {
+    document.documentElement.dir = 'rtl';
+    try {
+      const { byName } = pickerPanel(true);
+      const panel = byName('Saturation and value').getBoundingClientRect();
+      const hue = byName('Hue').getBoundingClientRect();
+      expect([panel.width, panel.left - hue.right]).toEqual([262, 8]);
+    } finally {
+      document.documentElement.dir = '';
+    }
+  });
+
   it('without alpha has no alpha slider and the row takes the whole height', () => {
     const { sliders, byName } = pickerPanel(false);
     expect(sliders().map((s) => s.getAttribute('aria-label'))).toEqual(['Saturation and value', 'Hue']);

@@ -97,6 +97,21 @@ describe.each(['ltr', 'rtl'])('tabs in a %s document', (dir) => {
 });
 
 describe('TabPages', () => {
+  it('a press on a page still sliding in finds it in its place', async () => {
+    ui = mount(<TabScreen onSelect={() => {}} />);
+    const el = pages();
+    const bits = page.getByText('bits page').element();
+    let offset: number | null = null;
+    bits.addEventListener('pointerdown', () => {
+      offset = bits.getBoundingClientRect().left - el.getBoundingClientRect().left;
+    });
+    (page.getByRole('tab', { name: 'Bits' }).element() as HTMLElement).click();
+    // Press while the page is on its way, as a finger quick after the tab would.
+    await expect.poll(() => el.scrollLeft > 0 && el.scrollLeft < el.clientWidth - 1, { interval: 1 }).toBe(true);
+    bits.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 5 }));
+    expect(offset).toBeCloseTo(0, 0);
+  });
+
   it('a scroll that comes to rest on the selected page reports nothing', async () => {
     const onSelect = vi.fn();
     mount(<TabScreen onSelect={onSelect} />);

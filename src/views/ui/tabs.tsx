@@ -58,11 +58,23 @@ export interface TabPagesProps {
 // `scrollend` is missing (older WebKit).
 const SETTLE_MS = 150;
 
+/** Scrolls `el` so that its page `index` lines up with it; false when it already does. */
+function scrollToPage(el: HTMLElement, index: number, behavior: ScrollBehavior): boolean {
+  const page = el.children[index];
+  if (!page) return false;
+  // Measured against the container so that it holds in both text directions.
+  const delta = page.getBoundingClientRect().left - el.getBoundingClientRect().left;
+  if (Math.abs(delta) < 1) return false;
+  el.scrollBy({ left: delta, behavior });
+  return true;
+}
+
 /** Pages side by side that the user swipes between; all stay mounted. */
 export function TabPages({ selected, onSelect, labels, children, className }: TabPagesProps) {
   const ref = useRef<HTMLDivElement>(null);
   const selectedRef = useRef(selected);
   const placedRef = useRef(false);
+  const slidingRef = useRef(false);
   const onSelectRef = useRef(onSelect);
   useEffect(() => {
     onSelectRef.current = onSelect;
@@ -74,12 +86,22 @@ export function TabPages({ selected, onSelect, labels, children, className }: Ta
     selectedRef.current = selected;
     const behavior = placedRef.current ? 'smooth' : 'instant';
     placedRef.current = true;
-    const page = el.children[selected];
-    if (!page) return;
-    // Measured against the container so that it holds in both text directions.
-    const delta = page.getBoundingClientRect().left - el.getBoundingClientRect().left;
-    if (Math.abs(delta) >= 1) el.scrollBy({ left: delta, behavior });
+    if (scrollToPage(el, selected, behavior)) slidingRef.current = behavior === 'smooth';
   }, [selected]);
+
+  // A control on a page still sliding in would read its place once, at the press, and be off for
+  // the whole drag: a press lands the page at once.
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const onPointerDown = () => {
+      if (!slidingRef.current) return;
+      slidingRef.current = false;
+      scrollToPage(el, selectedRef.current, 'instant');
+    };
+    el.addEventListener('pointerdown', onPointerDown, { capture: true, passive: true });
+    return () => el.removeEventListener('pointerdown', onPointerDown, { capture: true });
+  }, []);
 
   useEffect(() => {
     const el = ref.current;
@@ -87,6 +109,7 @@ export function TabPages({ selected, onSelect, labels, children, className }: Ta
     let timer: ReturnType<typeof setTimeout> | undefined;
     const settle = () => {
       clearTimeout(timer);
+      slidingRef.current = false;
       if (el.clientWidth === 0) return;
       // scrollLeft runs negative in right-to-left documents.
       const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);

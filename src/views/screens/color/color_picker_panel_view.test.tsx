@@ -63,6 +63,27 @@ describe('ColorPickerPanelView picker', () => {
     expect(vm.decAlphaValue).toBe(128);
   });
 
+  it.each([
+    ['the hue slider at the same hue', 'Hue', [200, 29, 58, 57]],
+    ['the alpha slider', 'Alpha', [200, 29, 58, 50]],
+  ])('a touch on %s keeps the components it does not change exactly', async (_, name, hsv) => {
+    const vm = await renderPicker((m) => {
+      m.useAlpha = true;
+      m.hsvHueValue = 200;
+      m.hsvSaturationValue = 29;
+      m.hsvValueValue = 58;
+      m.hsvAlphaValue = 57;
+    });
+    const control = slider(name);
+    const box = control.getBoundingClientRect();
+    const before = vm.getRGBColor();
+    // The hue slider's point for hue 200 (360 at the top); the alpha slider's middle.
+    const at = name === 'Hue' ? { x: 15, y: box.height * (1 - 200.5 / 360) } : { x: box.width / 2, y: 15 };
+    await userEvent.click(control, { position: at });
+    expect([vm.hsvHueValue, vm.hsvSaturationValue, vm.hsvValueValue, vm.hsvAlphaValue]).toEqual(hsv);
+    if (name === 'Hue') expect(vm.getRGBColor()).toBe(before);
+  });
+
   it('lays the picker out 16 from either side and 8 from the top, with the preset button below', async () => {
     await renderPicker();
     const pageBox = document.querySelector('.color-picker-page')!.getBoundingClientRect();

@@ -12,12 +12,14 @@ import './color_picker_panel_view.css';
 /** What "Select" gives when no swatch was tapped. */
 const defaultPreset: Color = 0xfff44336;
 
+// A component the touch left alone comes back as the fraction it was drawn from; truncating it
+// again would lose a percent (0.29 * 100 is 28.999…), so it keeps its whole number.
 function pickerChanged(vm: ColorViewModel, hue: number, saturation: number, value: number, alpha: number): void {
   vm.batch(() => {
-    vm.hsvHueValue = Math.trunc(hue);
-    vm.hsvSaturationValue = Math.trunc(saturation * 100);
-    vm.hsvValueValue = Math.trunc(value * 100);
-    vm.hsvAlphaValue = Math.trunc(alpha * 100);
+    if (hue !== vm.hsvHueValue) vm.hsvHueValue = Math.trunc(hue);
+    if (saturation !== vm.hsvSaturationValue / 100) vm.hsvSaturationValue = Math.trunc(saturation * 100);
+    if (value !== vm.hsvValueValue / 100) vm.hsvValueValue = Math.trunc(value * 100);
+    if (alpha !== vm.hsvAlphaValue / 100) vm.hsvAlphaValue = Math.trunc(alpha * 100);
   });
 }
 

@@ -62,8 +62,40 @@ describe('loading', () => {
     expect([vm.useAlpha, vm.decAlphaValue, vm.hexAlphaValue]).toEqual([useAlpha, 128, '80']);
   });
 
-  it.each([4, 9])('keeps stored colour mode %i as it is', async (mode) => {
-    expect((await make({ key_color_mode: String(mode) })).vm.colorMode).toBe(mode);
+  it.each([
+    [1, 1],
+    [4, 4],
+    [0, 2],
+    [5, 2],
+    [9, 2],
+    [-1, 2],
+  ])('reads stored colour mode %i as %i', async (stored, mode) => {
+    expect((await make({ key_color_mode: String(stored) })).vm.colorMode).toBe(mode);
+  });
+
+  it.each([
+    // stored [a, r, g, b], read [a, r, g, b]
+    [
+      [-99999, 300, 256, -1],
+      [255, 0, 0, 0],
+    ],
+    [
+      [0, 255, 128, 0],
+      [0, 255, 128, 0],
+    ],
+    [
+      [256, -99999, 255, 300],
+      [255, 0, 255, 0],
+    ],
+  ])('reads a stored channel outside 0..255 as its default: %j', async (stored, read) => {
+    const [a, r, g, b] = stored;
+    const { vm, store } = await make({ key_use_alpha: 'true', ...argbStored(a, r, g, b) });
+    expect(state(vm).dec).toEqual(read);
+    expect(vm.getRGBColor()).toBe(((read[0] << 24) | (read[1] << 16) | (read[2] << 8) | read[3]) >>> 0);
+    vm.saveSettings();
+    expect(
+      ['key_alpha_value', 'key_red_value', 'key_green_value', 'key_blue_value'].map((k) => store.values.get(k)),
+    ).toEqual(read.map(String));
   });
 });
 

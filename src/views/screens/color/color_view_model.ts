@@ -17,6 +17,8 @@ function hexText(channel: number): string {
   return (channel & 0xff).toString(16).toUpperCase().padStart(2, '0');
 }
 
+const channelOr = (value: number, fallback: number): number => (value >= 0 && value <= 255 ? value : fallback);
+
 /**
  * The colour screen's one colour, as RGB channels, HSV and HSL components. A component set
  * from outside is kept as given; the other descriptions are derived from the colour it builds.
@@ -45,13 +47,16 @@ export class ColorViewModel extends ChangeNotifier {
   constructor() {
     super();
     this._pref = new SettingsRepository();
-    this.colorMode = this._pref.colorMode;
+    // A stored value out of its range reads as the key's default: kept as it is, it would be shown
+    // unmasked in one row and masked in the others, and saved back again.
+    const mode = this._pref.colorMode;
+    this.colorMode = mode >= 1 && mode <= 4 ? mode : 2;
     this.useAlpha = this._pref.useAlpha;
     // After useAlpha, so that the stored alpha wins over the opaque reset.
-    this.decAlphaValue = this._pref.alphaValue;
-    this.decRedValue = this._pref.redValue;
-    this.decGreenValue = this._pref.greenValue;
-    this.decBlueValue = this._pref.blueValue;
+    this.decAlphaValue = channelOr(this._pref.alphaValue, 255);
+    this.decRedValue = channelOr(this._pref.redValue, 0);
+    this.decGreenValue = channelOr(this._pref.greenValue, 0);
+    this.decBlueValue = channelOr(this._pref.blueValue, 0);
   }
 
   get colorMode(): number {
