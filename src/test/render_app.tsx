@@ -11,7 +11,7 @@ import { NavigatorContext, type PageNavigator } from '../views/navigation';
 import { createPageNavigator, PageStack } from '../views/page_stack';
 import { DialogHost } from '../views/ui/dialog';
 import { MessageBarHost } from '../views/ui/message_bar';
-import { PopupMenuHost } from '../views/ui/popup_menu';
+import { closePopupMenu, PopupMenuHost } from '../views/ui/popup_menu';
 import '../views/ui/ui.css';
 import '../my_app.css';
 import { inAct, inActSync } from './act';
@@ -58,6 +58,8 @@ export async function renderApp(element: ReactNode, options: RenderOptions = {})
     unmount() {
       if (!mounted) return;
       mounted = false;
+      // A menu a failed test left open must not take the next test's presses.
+      closePopupMenu();
       inActSync(() => root.unmount());
       container.remove();
     },

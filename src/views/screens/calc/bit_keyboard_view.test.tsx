@@ -141,7 +141,8 @@ describe('BitKeyboardView long press', () => {
     const options = page.getByRole('option');
     expect(options.elements().map((o) => o.textContent)).toEqual('0123456789ABCDEF'.split(''));
     await expect.element(page.getByRole('option', { name: '5', selected: true })).toBeVisible();
-    expect(options.elements()[0].getBoundingClientRect().height).toBe(48);
+    // The layout height: the box is still scaled while the menu opens.
+    expect((options.elements()[0] as HTMLElement).offsetHeight).toBe(48);
     await page.getByRole('option', { name: 'C' }).click();
     expect(vm.hexValue).toBe('C');
   });
