@@ -98,7 +98,7 @@ describe.each(['ltr', 'rtl'])('tabs in a %s document', (dir) => {
 
 describe('TabPages', () => {
   it('a press on a page still sliding in finds it in its place', async () => {
-    ui = mount(<TabScreen onSelect={() => {}} />);
+    mount(<TabScreen onSelect={() => {}} />);
     const el = pages();
     const bits = page.getByText('bits page').element();
     let offset: number | null = null;
