@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', '.vitest-attachments'] },
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', '.vitest-attachments', 'bench/.out'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -26,6 +26,11 @@ export default tseslint.config(
         { patterns: [{ regex: '(^|/)test/', message: 'Product code does not import test support (src/test/).' }] },
       ],
     },
+  },
+  {
+    // Runs inside the bench's pages.
+    files: ['bench/**/*.js'],
+    languageOptions: { globals: globals.browser },
   },
   {
     files: ['public/**/*.js', 'build/**/*.js'],

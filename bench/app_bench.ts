@@ -1,258 +1,374 @@
-// Measures the production build in Chromium at phone speed (4x CPU throttling, 360 x 740).
-import { gzipSync } from 'node:zlib';
-import { readFileSync, writeFileSync } from 'node:fs';
+// The production build in Chromium as a phone feels it, each figure beside a reference measured
+// in the same run, the pages taking turns.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
+import { chromium, type Browser, type Page } from 'playwright';
 import { chromiumArgs, chromiumPath } from '../tests/chromium_path.ts';
-import { percentile, startPreview } from './preview_server.ts';
+import { startBenchServer } from './bench_server.ts';
+import { colorDragBench } from './color_bench.ts';
+import {
+  centre,
+  latencyCount,
+  phoneContext,
+  phonePage,
+  sleep,
+  stopWatching,
+  tap,
+  watch,
+  type Box,
+  type Phone,
+} from './phone.ts';
+import { figureLine, ms, percentile } from './stats.ts';
 
-const viewport = { width: 360, height: 740 };
-const staticPage =
-  '<!doctype html><html><head><meta charset="utf-8"><title>static</title></head><body><h1>Static</h1><p>No script.</p></body></html>';
+/** Where the bench writes its own pages: beside the build, never in it. */
+export const outDir = fileURLToPath(new URL('./.out/', import.meta.url));
+const distDir = fileURLToPath(new URL('../dist/', import.meta.url));
+const rounds = Number(process.env.BENCH_ROUNDS ?? 10);
 
-async function throttledPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }> {
-  const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { page, cdp, close: () => context.close() };
+interface Snapshot {
+  /** Elements marked for Element Timing on the first screen. */
+  marked: number;
+  /** Where the "7" key sits. */
+  seven: Box;
 }
 
-const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
-
-/** In the page: the time of the first frame that shows the calculator's keys. */
-function probeCalculatorReady(): void {
-  const w = window as unknown as { __ready?: number };
-  const observer = new MutationObserver(() => {
-    if (document.querySelector('[aria-label="Clear all"]')) {
-      observer.disconnect();
-      requestAnimationFrame(() => (w.__ready = performance.now()));
-    }
-  });
-  observer.observe(document, { subtree: true, childList: true });
-}
-
-/** Cold load to calculator painted and ready for a key, against a static page and a one-button React page. */
-async function startTimes(browser: Browser, url: string): Promise<string[]> {
-  const app: number[] = [];
-  const plain: number[] = [];
-  const reactAlone: number[] = [];
-  const coldLoad = async (path: string, into: number[]) => {
-    const { page, close } = await throttledPage(browser);
-    await page.addInitScript(probeCalculatorReady);
-    await page.goto(`${url}${path}`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as unknown as { __ready?: number }).__ready !== undefined);
-    into.push(await page.evaluate(() => (window as unknown as { __ready: number }).__ready));
-    await close();
-  };
-  for (let i = 0; i < 10; i++) {
-    {
-      const { page, close } = await throttledPage(browser);
-      await page.addInitScript(() => {
-        document.addEventListener('DOMContentLoaded', () => {
-          requestAnimationFrame(() => ((window as unknown as { __ready?: number }).__ready = performance.now()));
-        });
+/**
+ * The app's own first screen as static HTML: its DOM once painted, with every style rule inlined
+ * and every script removed. What a page with nothing to run would show.
+ */
+async function writeSnapshot(browser: Browser, url: string): Promise<Snapshot> {
+  const phone = await phonePage(browser, undefined, 1);
+  try {
+    await phone.page.goto(url);
+    await phone.page.waitForFunction('window.__probe.ready(5) > 0');
+    const seven = await phone.page.getByRole('button', { name: '7', exact: true }).boundingBox();
+    if (!seven) throw new Error('no 7 key');
+    const { html, marked } = await phone.page.evaluate(() => {
+      const css = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
+      const root = document.documentElement.cloneNode(true) as HTMLElement;
+      // React sets the chosen option as a property; the copy needs it as an attribute.
+      const selects = document.querySelectorAll('select');
+      root.querySelectorAll('select').forEach((select, i) => {
+        select.options[selects[i]!.selectedIndex]?.setAttribute('selected', '');
       });
-      await page.goto(`${url}bench_static.html`, { waitUntil: 'commit' });
-      await page.waitForFunction(() => (window as unknown as { __ready?: number }).__ready !== undefined);
-      plain.push(await page.evaluate(() => (window as unknown as { __ready: number }).__ready));
-      await close();
-    }
-    await coldLoad('bench_react/', reactAlone);
-    await coldLoad('', app);
+      root.querySelectorAll('script, link, style').forEach((node) => node.remove());
+      const style = document.createElement('style');
+      style.textContent = css.join('\n');
+      root.querySelector('head')!.append(style);
+      return { html: `<!doctype html>${root.outerHTML}`, marked: document.querySelectorAll('[elementtiming]').length };
+    });
+    writeFileSync(`${outDir}snapshot.html`, html);
+    return { marked, seven };
+  } finally {
+    await phone.close();
   }
-  const a = percentile(app, 50);
-  const s = percentile(plain, 50);
-  const r = percentile(reactAlone, 50);
+}
+
+/** Cold load (fresh profile) to every marked element painted. */
+async function coldReady(browser: Browser, url: string, least: number): Promise<number> {
+  const phone = await phonePage(browser);
+  try {
+    await phone.page.goto(url, { waitUntil: 'commit' });
+    return await readyTime(phone.page, least);
+  } finally {
+    await phone.close();
+  }
+}
+
+async function readyTime(page: Page, least: number): Promise<number> {
+  await page.waitForFunction(`window.__probe.ready(${least}) > 0`, undefined, { polling: 100, timeout: 60_000 });
+  return (await page.evaluate(`window.__probe.ready(${least})`)) as number;
+}
+
+/** Cold load while a finger taps "7" again and again: the end of the frame that first shows 7. */
+async function coldInteractive(browser: Browser, url: string, seven: Box): Promise<number> {
+  const phone = await phonePage(browser);
+  try {
+    await phone.page.goto(url, { waitUntil: 'commit' });
+    const [x, y] = centre(seven);
+    const deadline = Date.now() + 60_000;
+    for (;;) {
+      await phone.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      await sleep(20);
+      await phone.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      const at = (await phone.page.evaluate('window.__probe.interactive')) as number;
+      if (at > 0) return at;
+      if (Date.now() > deadline) throw new Error('no tap ever changed the value');
+    }
+  } finally {
+    await phone.close();
+  }
+}
+
+const times = (values: number[]) => `median ${ms(percentile(values, 50))} of ${values.length}`;
+
+async function startTimes(browser: Browser, url: string, snapshot: Snapshot): Promise<string[]> {
+  const still: number[] = [];
+  const reactAlone: number[] = [];
+  const app: number[] = [];
+  const interactive: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    still.push(await coldReady(browser, `${url}_bench/snapshot.html`, snapshot.marked));
+    reactAlone.push(await coldReady(browser, `${url}_bench/react_floor/`, 1));
+    app.push(await coldReady(browser, url, snapshot.marked));
+    interactive.push(await coldInteractive(browser, url, snapshot.seven));
+  }
+  const s = percentile(still, 50);
+  const ratio = (values: number[]) => percentile(values, 50) / s;
   return [
-    `start to calculator ready (median of 10 cold loads): ${fmt(a)}`,
-    `static HTML page, same server (median of 10): ${fmt(s)}`,
-    `ratio: ${(a / s).toFixed(2)}x (target at most 2.0x)`,
-    `one-button React page, same server (floor of the stack; median of 10): ${fmt(r)}, ${(r / s).toFixed(2)}x the static page; the app adds ${fmt(a - r)}`,
+    figureLine(
+      'cold start, value rows and keys painted (Element Timing)',
+      times(app),
+      `static snapshot ${times(still)}`,
+      `${ratio(app).toFixed(2)}x`,
+      'at most 1.2x',
+      ratio(app) <= 1.2,
+    ),
+    figureLine(
+      'cold start, interactive (first tap that changes the value, to its painted frame)',
+      times(interactive),
+      `static snapshot painted ${ms(s)}`,
+      `${ratio(interactive).toFixed(2)}x`,
+      'at most 1.5x',
+      ratio(interactive) <= 1.5,
+    ),
+    figureLine(
+      'cold start, one-button React page painted (floor of the stack, for comparison)',
+      times(reactAlone),
+      `static snapshot ${ms(s)}`,
+      `${ratio(reactAlone).toFixed(2)}x`,
+      'none',
+      undefined,
+    ),
   ];
 }
 
-/** Starts of an installed app: the service worker serves the build and V8 has its code cache. */
-async function warmStartTimes(browser: Browser, url: string): Promise<string[]> {
-  const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await page.reload();
-  await page.locator('[aria-label="Clear all"]').waitFor();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(probeCalculatorReady);
-  const times: number[] = [];
-  for (let i = 0; i < 10; i++) {
-    await page.reload({ waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as unknown as { __ready?: number }).__ready !== undefined);
-    times.push(await page.evaluate(() => (window as unknown as { __ready: number }).__ready));
+/** Starts of the installed app (service worker, code cache) beside reloads of the snapshot. */
+async function warmStartTimes(browser: Browser, url: string, snapshot: Snapshot): Promise<string[]> {
+  const appContext = await phoneContext(browser, { serviceWorkers: 'allow' });
+  const stillContext = await phoneContext(browser);
+  try {
+    const app = await phonePage(browser, appContext);
+    await app.page.goto(url);
+    await app.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await app.page.reload();
+    await readyTime(app.page, snapshot.marked);
+    const still = await phonePage(browser, stillContext);
+    await still.page.goto(`${url}_bench/snapshot.html`);
+    const appTimes: number[] = [];
+    const stillTimes: number[] = [];
+    for (let i = 0; i < rounds; i++) {
+      await app.page.reload({ waitUntil: 'commit' });
+      appTimes.push(await readyTime(app.page, snapshot.marked));
+      await still.page.reload({ waitUntil: 'commit' });
+      stillTimes.push(await readyTime(still.page, snapshot.marked));
+    }
+    const ratio = percentile(appTimes, 50) / percentile(stillTimes, 50);
+    return [
+      figureLine(
+        'warm start of the installed app, painted (Element Timing)',
+        times(appTimes),
+        `static snapshot reloaded ${times(stillTimes)}`,
+        `${ratio.toFixed(2)}x`,
+        'at most 1.2x',
+        ratio <= 1.2,
+      ),
+    ];
+  } finally {
+    await appContext.close();
+    await stillContext.close();
   }
-  await context.close();
-  return [`warm start of the installed app (service worker, code cache; median of 10): ${fmt(percentile(times, 50))}`];
 }
 
-/** Input event to the frame that shows the new value. */
-async function keyToFrame(page: Page, names: string[], presses: number): Promise<number[]> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __lat: number[]; __t: number };
-    w.__lat = [];
-    w.__t = 0;
-    // Keys act on release, as native buttons do.
-    document.addEventListener('pointerup', (e) => (w.__t = e.timeStamp), true);
-    new MutationObserver(() => {
-      if (!w.__t) return;
-      const t = w.__t;
-      w.__t = 0;
-      // The first frame callback after the change is the frame that paints it.
-      requestAnimationFrame(() => w.__lat.push(performance.now() - t));
-    }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-  });
-  for (let i = 0; i < presses; i++) {
-    const box = await page.getByRole('button', { name: names[i % names.length], exact: true }).boundingBox();
-    if (!box) throw new Error(`no key ${names[i % names.length]}`);
-    // A tap rests on the key for a moment; without the hold the release queues behind the press.
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: 60 });
-    await page.waitForTimeout(30);
+/** Taps each point in turn, waiting for each tap's painted change. */
+async function tapAll(phone: Phone, points: readonly (readonly [number, number])[]): Promise<void> {
+  for (const [x, y] of points) {
+    const before = await latencyCount(phone.page);
+    await tap(phone.cdp, x, y);
+    for (let i = 0; i < 100 && (await latencyCount(phone.page)) === before; i++) await sleep(10);
+    await sleep(30);
   }
-  return page.evaluate(() => (window as unknown as { __lat: number[] }).__lat.map((v) => Math.max(0, v)));
 }
 
-// Plain buttons whose one handler sets one text: what the same clicks cost the browser alone.
+// Thirty plain buttons whose one handler sets one text: what a key press costs the browser alone.
+const keysPage = `<!doctype html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>keys</title></head>
+<body style="margin:0;font:16px sans-serif">
+<div id="out" style="height:340px;font-size:24px;text-align:end">0</div>
+<div style="display:grid;grid-template-columns:repeat(5,1fr);gap:4px;padding:4px">
+${Array.from({ length: 30 }, (_, i) => `<button style="height:56px">${i}</button>`).join('')}</div>
+<script>let n = 0; document.addEventListener('click', (e) => { if (e.target.closest('button')) out.textContent = String(++n * 7); });</script>
+</body></html>`;
+
 const numericKeyNames = ['1', '7', '+', '9', '=', 'NOT', 'Shift left', 'Clear all'];
-const plainKeys = `<!doctype html><html><body style="margin:0"><div style="font:20px sans-serif;height:200px">0</div>
-<div style="display:grid;grid-template-columns:repeat(4,1fr);gap:4px">${numericKeyNames.map((n) => `<button style="height:64px" aria-label="${n}">${n}</button>`).join('')}</div>
-<script>let n = 0; document.addEventListener('click', () => { document.querySelector('div').textContent = String(++n * 7); });</script></body></html>`;
 
-async function plainKeyPresses(browser: Browser): Promise<number[]> {
-  const { page, close } = await throttledPage(browser);
-  await page.setContent(plainKeys);
-  const lat = await keyToFrame(page, numericKeyNames, 200);
-  await close();
-  return lat;
+async function boxesOf(find: (name: string) => ReturnType<Page['locator']>, names: string[]) {
+  const points: (readonly [number, number])[] = [];
+  for (const name of names) {
+    const box = await find(name).boundingBox();
+    if (!box) throw new Error(`no key ${name}`);
+    points.push(centre(box));
+  }
+  return points;
 }
 
 async function keyPresses(browser: Browser, url: string): Promise<string[]> {
-  const plain = await plainKeyPresses(browser);
-  const { page, close } = await throttledPage(browser);
-  await page.goto(url);
-  await page.getByRole('button', { name: '7', exact: true }).waitFor();
-  const numeric = await keyToFrame(page, numericKeyNames, 200);
-  await page.getByRole('button', { name: 'BIN', exact: true }).click();
-  await page.getByRole('combobox', { name: 'Width' }).selectOption({ label: '64 bits' });
-  await page.getByRole('tab', { name: 'Digit keypad' }).click();
-  await page.waitForTimeout(800);
-  const bit = await keyToFrameByLabelPrefix(
-    page,
-    ['bit 0', 'bit 1', 'bit 2', 'bit 3', 'bit 4', 'bit 5', 'bit 6', 'bit 7'],
-    200,
-  );
-  await close();
-  return [
-    `numeric keypad, key press to frame: median ${fmt(percentile(numeric, 50))}, p95 ${fmt(percentile(numeric, 95))} (${numeric.length} presses)`,
-    `bit keypad (binary), key press to frame: median ${fmt(percentile(bit, 50))}, p95 ${fmt(percentile(bit, 95))} (${bit.length} presses; target p95 at most 16 ms)`,
-    `plain buttons, same clicks (reference): median ${fmt(percentile(plain, 50))}, p95 ${fmt(percentile(plain, 95))} (${plain.length} presses)`,
-  ];
+  const floor = await phonePage(browser);
+  const numeric = await phonePage(browser);
+  const bits = await phonePage(browser);
+  try {
+    await floor.page.goto(`${url}_bench/keys.html`);
+    const floorPoints = await boxesOf(
+      (name) => floor.page.getByRole('button', { name, exact: true }),
+      ['0', '6', '12', '18', '24', '4', '10', '29'],
+    );
+    await numeric.page.goto(url);
+    const numericPoints = await boxesOf(
+      (name) => numeric.page.getByRole('button', { name, exact: true }),
+      numericKeyNames,
+    );
+    await bits.page.goto(url);
+    await bits.page.getByRole('button', { name: 'BIN', exact: true }).click();
+    await bits.page.getByRole('combobox', { name: 'Width' }).selectOption({ label: '64 bits' });
+    await bits.page.getByRole('tab', { name: 'Digit keypad' }).click();
+    await sleep(1000);
+    const bitPoints = await boxesOf(
+      // The cells' names change with their digit, so they are found by position.
+      (name) => bits.page.locator(`[aria-label^="bit ${name},"]`).first(),
+      ['0', '1', '2', '3', '4', '5', '6', '7'],
+    );
+    for (const phone of [floor, numeric, bits]) await watch(phone.page);
+    for (let i = 0; i < 20; i++) {
+      await tapAll(floor, floorPoints.concat(floorPoints.slice(0, 2)));
+      await tapAll(numeric, numericPoints.concat(numericPoints.slice(0, 2)));
+      await tapAll(bits, bitPoints.concat(bitPoints.slice(0, 2)));
+    }
+    const [f, n, b] = await Promise.all([floor, numeric, bits].map((phone) => stopWatching(phone.page)));
+    const p95 = (values: number[]) => percentile(values, 95);
+    const line = (what: string, values: number[]) =>
+      figureLine(
+        `${what}, tap (release) to end of the painted frame`,
+        `p95 ${ms(p95(values))}, median ${ms(percentile(values, 50))} (${values.length})`,
+        `30 plain buttons p95 ${ms(p95(f!.latencies))} (${f!.latencies.length})`,
+        `+${ms(p95(values) - p95(f!.latencies))}`,
+        'at most +8 ms',
+        p95(values) - p95(f!.latencies) <= 8,
+      );
+    return [line('numeric keypad', n!.latencies), line('bit keypad, 64 bits binary', b!.latencies)];
+  } finally {
+    for (const phone of [floor, numeric, bits]) await phone.close();
+  }
 }
 
-// The bit cells' names change with their digit, so they are found by position.
-async function keyToFrameByLabelPrefix(page: Page, prefixes: string[], presses: number): Promise<number[]> {
-  const boxes = [];
-  for (const prefix of prefixes) {
-    boxes.push(await page.locator(`[aria-label^="${prefix},"]`).first().boundingBox());
+/** Everything the first screen fetched until painted (the page, its scripts and styles), gzipped. */
+async function firstLoadBytes(browser: Browser, url: string, snapshot: Snapshot): Promise<string[]> {
+  const phone = await phonePage(browser, undefined, 1);
+  try {
+    const sizes = new Map<string, Promise<number>>();
+    phone.page.on('response', (response) => {
+      const type = response.request().resourceType();
+      if (type === 'document' || type === 'script' || type === 'stylesheet') {
+        sizes.set(
+          response.url(),
+          response.body().then((body) => gzipSync(body).length),
+        );
+      }
+    });
+    await phone.page.goto(url);
+    await readyTime(phone.page, snapshot.marked);
+    // Modules the first screen imports on demand come in the same start.
+    await sleep(1000);
+    const total = (await Promise.all(sizes.values())).reduce((a, b) => a + b, 0) / 1024;
+    return [
+      figureLine(
+        'first load, page + scripts + styles (gzip)',
+        `${total.toFixed(1)} KB in ${sizes.size} files`,
+        'none',
+        '-',
+        'at most 90 KB',
+        total <= 90,
+      ),
+    ];
+  } finally {
+    await phone.close();
   }
-  await page.evaluate(() => {
-    const w = window as unknown as { __lat: number[] };
-    w.__lat = [];
-  });
-  for (let i = 0; i < presses; i++) {
-    const box = boxes[i % boxes.length];
-    if (!box) throw new Error('no bit cell');
-    // A tap rests on the key for a moment; without the hold the release queues behind the press.
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: 60 });
-    await page.waitForTimeout(30);
-  }
-  return page.evaluate(() => (window as unknown as { __lat: number[] }).__lat.map((v) => Math.max(0, v)));
-}
-
-async function firstLoadBytes(browser: Browser, url: string): Promise<string[]> {
-  const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
-  const page = await context.newPage();
-  const files = new Set<string>();
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (/\.(js|css)$/.test(path)) files.add(path);
-  });
-  await page.goto(url);
-  await page.getByRole('button', { name: '7', exact: true }).waitFor();
-  await context.close();
-  let total = 0;
-  for (const path of files) {
-    if (path.endsWith('sw.js')) continue;
-    total += gzipSync(readFileSync(`dist${path}`)).length;
-  }
-  return [`first load JS + CSS (gzip): ${(total / 1024).toFixed(1)} KB in ${files.size} files (target at most 150 KB)`];
 }
 
 async function heapAfterSwitches(browser: Browser, url: string): Promise<string[]> {
-  const { page, cdp, close } = await throttledPage(browser);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.goto(url);
-  await page.getByRole('button', { name: '7', exact: true }).waitFor();
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
-  };
-  const switchOnce = async () => {
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('button', { name: 'Calculator', exact: true }).click();
+  const { page, cdp, close } = await phonePage(browser, undefined, 1);
+  try {
+    await page.goto(url);
     await page.getByRole('button', { name: '7', exact: true }).waitFor();
-  };
-  for (let i = 0; i < 5; i++) await switchOnce();
-  const before = await heap();
-  for (let i = 0; i < 100; i++) await switchOnce();
-  const after = await heap();
-  await close();
-  return [
-    `heap after 100 drawer switches: ${((after - before) / 1024 / 1024).toFixed(2)} MB change (${(before / 1048576).toFixed(1)} → ${(after / 1048576).toFixed(1)} MB; target within 2 MB)`,
-  ];
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize / 1048576;
+    };
+    const switchOnce = async () => {
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('button', { name: 'Calculator', exact: true }).click();
+      await page.getByRole('button', { name: '7', exact: true }).waitFor();
+    };
+    for (let i = 0; i < 5; i++) await switchOnce();
+    const before = await heap();
+    for (let i = 0; i < 100; i++) await switchOnce();
+    const after = await heap();
+    return [
+      figureLine(
+        'heap after 100 drawer switches',
+        `${(after - before).toFixed(2)} MB change`,
+        `${before.toFixed(1)} MB before`,
+        `${after.toFixed(1)} MB after`,
+        'within 2 MB',
+        Math.abs(after - before) <= 2,
+      ),
+    ];
+  } finally {
+    await close();
+  }
 }
 
+// The least a React page does before it paints: a floor of the stack, for comparison.
 async function buildReactFloor(): Promise<void> {
-  const root = fileURLToPath(new URL('./react_floor/', import.meta.url));
   await build({
     configFile: false,
-    root,
+    root: fileURLToPath(new URL('./react_floor/', import.meta.url)),
     base: './',
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir: fileURLToPath(new URL('../dist/bench_react/', import.meta.url)), emptyOutDir: true },
+    build: { outDir: `${outDir}react_floor/`, emptyOutDir: true },
   });
 }
 
-export async function runAppBench(
-  extra: ((browser: Browser, url: string) => Promise<string[]>)[] = [],
-): Promise<string[]> {
-  writeFileSync('dist/bench_static.html', staticPage);
+/** Prints each figure as it is measured. */
+export async function runAppBench(): Promise<void> {
+  mkdirSync(outDir, { recursive: true });
+  writeFileSync(`${outDir}keys.html`, keysPage);
   await buildReactFloor();
-  const server = await startPreview();
+  const server = await startBenchServer(distDir, outDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const lines: string[] = [];
   try {
-    for (const run of [startTimes, warmStartTimes, keyPresses, firstLoadBytes, heapAfterSwitches, ...extra]) {
+    const snapshot = await writeSnapshot(browser, server.url);
+    const runs: ((browser: Browser, url: string, snapshot: Snapshot) => Promise<string[]>)[] = [
+      startTimes,
+      warmStartTimes,
+      keyPresses,
+      firstLoadBytes,
+      heapAfterSwitches,
+      (b, u) => colorDragBench(b, u, outDir),
+    ];
+    for (const run of runs) {
       try {
-        lines.push(...(await run(browser, server.url)));
+        for (const line of await run(browser, server.url, snapshot)) console.log(line);
       } catch (error) {
-        lines.push(`${run.name} failed: ${error instanceof Error ? error.message : String(error)}`);
+        console.log(`${run.name || 'colour drags'} failed: ${error instanceof Error ? error.message : String(error)}`);
       }
     }
   } finally {
     await browser.close();
     server.stop();
   }
-  return lines;
 }

@@ -2,6 +2,7 @@ import { pathToFileURL } from 'node:url';
 import { calcViewModelAt, pressKey } from '../src/test/calc_keys';
 import { SettingsRepository } from '../src/models/repositories/settings_repository';
 import { debugLog } from '../src/models/debug_log';
+import { percentile } from './stats.ts';
 
 const presses = 100_000;
 const warmUp = 10_000;
@@ -53,10 +54,6 @@ function heapMiB(): number {
   return process.memoryUsage().heapUsed / 2 ** 20;
 }
 
-function percentile(sorted: Float64Array, p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
-}
-
 /** 100,000 random key presses at 64 bits in binary entry; returns the result lines. */
 export async function runCalcBench(): Promise<string[]> {
   debugLog.setEcho(false);
@@ -86,12 +83,11 @@ export async function runCalcBench(): Promise<string[]> {
   vm.dispose();
   SettingsRepository.reset();
 
-  micros.sort();
   const gcNote = (globalThis as { gc?: unknown }).gc ? '' : ' (run with --expose-gc for a settled figure)';
   return [
     `calc: ${presses} key presses at 64 bits, binary entry, ${redraws} notifications`,
-    `calc: median ${percentile(micros, 0.5).toFixed(2)} µs per key press (target <= 20)`,
-    `calc: p99 ${percentile(micros, 0.99).toFixed(2)} µs per key press (target <= 200)`,
+    `calc: median ${percentile(micros, 50).toFixed(2)} µs per key press (target <= 20)`,
+    `calc: p99 ${percentile(micros, 99).toFixed(2)} µs per key press (target <= 200)`,
     `calc: heap ${heapBefore.toFixed(2)} MiB after warm-up, ${heapAfter.toFixed(2)} MiB at end, growth ${(heapAfter - heapBefore).toFixed(2)} MiB${gcNote}`,
   ];
 }

@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 function One() {
   const [n, setN] = useState(0);
   return (
-    <button aria-label="Clear all" onClick={() => setN(n + 1)}>
+    <button elementtiming="key" onClick={() => setN(n + 1)}>
       {n}
     </button>
   );

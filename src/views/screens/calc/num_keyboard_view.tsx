@@ -24,6 +24,7 @@ const NumKeyButton = memo(function NumKeyButton({ numKey, enabled, vm, names }: 
       className={cx('keypad-key num-key', numKey.label === '=' && 'num-key-equals')}
       aria-label={numKey.name && names[numKey.name]}
       disabled={!enabled}
+      elementtiming={numKey.icon ? undefined : 'key'}
       onClick={() => numKey.press(vm)}
     >
       {numKey.icon ? <Icon name={numKey.icon} /> : numKey.label}

@@ -52,7 +52,7 @@ export const RadixRow = memo(function RadixRow({
             dir="ltr"
             data-testid={`value-${label}`}
           >
-            <span>{value}</span>
+            <span elementtiming="value">{value}</span>
           </div>
         </div>
       </div>
