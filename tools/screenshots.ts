@@ -46,6 +46,9 @@ for (const v of variants) {
   await button(page, '7').waitFor();
   for (const k of ['7', '+', '5', '=']) await button(page, k).click();
   await shot('calc');
+  await page.getByTestId('value-DEC').click({ button: 'right' });
+  await shot('calc_value_menu');
+  await page.keyboard.press('Escape');
   await page.getByRole('tab').nth(1).click();
   await shot('calc_bits');
   await page.getByRole('button', { name: /./ }).first().click();

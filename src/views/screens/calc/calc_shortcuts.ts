@@ -2,7 +2,6 @@ import { useEffect, type RefObject } from 'react';
 import { debugLog } from '../../../models/debug_log';
 import type { CalcViewModel } from './calc_view_model';
 import { numKeyFor } from './num_keys';
-import { pastedDigits } from './pasted_number';
 
 // Keys that a focused control handles itself (Enter presses a button, picks an option).
 const activates = 'button, a[href], [role="tab"], [role="option"], [role="switch"]';
@@ -66,8 +65,7 @@ export function useCalcShortcuts(vm: CalcViewModel, screen: RefObject<HTMLElemen
       const data = forValue(e);
       if (!data) return;
       e.preventDefault();
-      const digits = pastedDigits(data.getData('text/plain'), vm.radixMode, vm.unsigned);
-      if (digits === null || !vm.enterValue(digits)) debugLog.write('Paste ignored: no number in the entry radix');
+      if (!vm.pasteText(data.getData('text/plain'))) debugLog.write('Paste ignored: no number in the entry radix');
     };
     window.addEventListener('pointerdown', onPointerDown, true);
     window.addEventListener('focusin', onFocusIn, true);

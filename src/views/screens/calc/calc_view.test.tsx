@@ -5,6 +5,7 @@ import { renderApp, type Harness } from '../../../test/render_app';
 import { openSettingsStore } from '../../../test/stores';
 import { CalcView } from './calc_view';
 import { SettingsRepository } from '../../../models/repositories/settings_repository';
+import { FakeClipboard, clipboardService } from '../../../platform/clipboard';
 
 let store: MemoryPreferencesStore;
 beforeEach(async () => {
@@ -290,5 +291,61 @@ describe('CalcView overflow mark and bit views', () => {
     await expect.element(line).toHaveTextContent('float 12.141422"ABCD"');
     await userEvent.selectOptions(page.getByRole('combobox', { name: 'Width' }), '16 bits');
     await expect.element(line).toHaveTextContent('"CD"');
+  });
+});
+
+describe('CalcView value menu', () => {
+  let clipboard: FakeClipboard;
+  beforeEach(() => {
+    clipboard = new FakeClipboard();
+    clipboardService.set(clipboard);
+  });
+  afterEach(() => clipboardService.set(null));
+
+  const rowGroup = (label: string) => page.getByRole('group', { name: new RegExp(`^${label} `) });
+  const choose = async (entry: string) => {
+    await expect.element(page.getByRole('listbox')).toBeVisible();
+    await page.getByRole('option', { name: entry, exact: true }).click();
+  };
+
+  it.each([
+    ['Copy', 'HEX', 'FF'],
+    ['Copy with prefix', 'HEX', '0xFF'],
+    ['Copy with prefix', 'BIN', '0b11111111'],
+    ['Copy with prefix', 'DEC', '255'],
+  ])('%s on the %s row copies %s and says so', async (entry, label, copied) => {
+    await renderCalcPage(<CalcView />);
+    await press('2', '5', '5');
+    await userEvent.click(rowGroup(label), { button: 'right' });
+    await choose(entry);
+    await expect.poll(() => clipboard.text).toBe(copied);
+    await expect.element(page.getByRole('status')).toHaveTextContent('Copied');
+  });
+
+  it('pastes into the row radix from the keyboard menu, and tells when there is no number', async () => {
+    await renderCalcPage(<CalcView />);
+    clipboard.text = '0x1F';
+    (rowGroup('HEX').element() as HTMLElement).focus();
+    await userEvent.keyboard('{Shift>}{F10}{/Shift}');
+    await choose('Paste');
+    await expect.poll(() => values().dec).toBe('31');
+    expect(radixButton('HEX').element().getAttribute('aria-pressed')).toBe('true');
+    clipboard.text = 'hello';
+    await userEvent.click(rowGroup('DEC'), { button: 'right' });
+    await choose('Paste');
+    await expect.element(page.getByRole('status')).toHaveTextContent('No number to paste');
+    expect(values().dec).toBe('31');
+  });
+
+  it('asks for the text in a field where the clipboard cannot be read', async () => {
+    await renderCalcPage(<CalcView />);
+    clipboard.readable = false;
+    await userEvent.click(rowGroup('OCT'), { button: 'right' });
+    await choose('Paste');
+    const field = page.getByRole('dialog', { name: 'Paste' }).getByRole('textbox', { name: 'Paste the number here' });
+    await userEvent.fill(field, '17');
+    await userEvent.keyboard('{Enter}');
+    await expect.element(page.getByRole('dialog')).not.toBeInTheDocument();
+    expect(values()).toMatchObject({ oct: '17', dec: '15' });
   });
 });

@@ -222,6 +222,55 @@ describe('CalcViewModel: a pasted value', () => {
   });
 });
 
+describe('CalcViewModel: copy and paste by row', () => {
+  it.each([
+    [8, false, '1 NEG', ['FF', '0xFF'], ['-1', '-1'], ['377', '0o377'], ['11111111', '0b11111111']],
+    [8, true, '1 NEG', ['FF', '0xFF'], ['255', '255'], ['377', '0o377'], ['11111111', '0b11111111']],
+    [16, false, '1 0 0 0', ['3E8', '0x3E8'], ['1000', '1000'], ['1750', '0o1750'], ['1111101000', '0b1111101000']],
+    [32, false, '0', ['0', '0x0'], ['0', '0'], ['0', '0o0'], ['0', '0b0']],
+    [
+      64,
+      false,
+      '1 NEG',
+      ['FFFFFFFFFFFFFFFF', '0xFFFFFFFFFFFFFFFF'],
+      ['-1', '-1'],
+      ['1777777777777777777777', '0o1777777777777777777777'],
+      ['1'.repeat(64), `0b${'1'.repeat(64)}`],
+    ],
+  ])(
+    'at %i bits, unsigned %s, after %s: plain and prefixed texts of each row',
+    async (bits, unsigned, keys, ...rows) => {
+      const vm = await vmAt(10, bits, unsigned);
+      pressKeys(vm, keys);
+      const texts = [16, 10, 8, 2].map((radix) => [vm.valueText(radix), vm.valueText(radix, true)]);
+      expect(texts).toEqual(rows);
+    },
+  );
+
+  it.each([
+    ['a decimal row copy into the HEX row', 10, '31', 16, { hex: '31', dec: '49' }],
+    ['a prefixed HEX copy into the HEX row', 10, '0x1F', 16, { hex: '1F', dec: '31' }],
+    ['digits of a binary copy into the OCT row', 16, '101', 8, { oct: '101', dec: '65' }],
+    ['grouped digits into the entry radix', 10, '1,024', 10, { dec: '1024' }],
+  ])('pastes %s, which becomes the entry radix', async (_label, entry, text, radix, expected) => {
+    const vm = await vmAt(entry, 32);
+    expect(vm.pasteText(text, radix)).toBe(true);
+    expect(radixTexts(vm)).toMatchObject(expected);
+    expect(vm.radixMode).toBe(radix);
+  });
+
+  it.each([
+    ['letters into the DEC row', '1F', 10],
+    ['a sign into the BIN row', '-1', 2],
+    ['no text at all', '', 16],
+  ])('refuses %s and changes nothing', async (_label, text, radix) => {
+    const vm = await vmAt(16, 32);
+    pressKeys(vm, 'A +');
+    expect(vm.pasteText(text, radix)).toBe(false);
+    expect([vm.hexValue, vm.operationSymbol, vm.radixMode]).toEqual(['A', '+', 16]);
+  });
+});
+
 describe('CalcViewModel: radix, width and signedness', () => {
   it.each([
     [2, 64, 8, '1111011'],

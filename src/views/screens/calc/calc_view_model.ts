@@ -7,6 +7,7 @@ import type { BitKeyboardItem } from '../../../models/items/bit_keyboard_item';
 import { SettingsRepository } from '../../../models/repositories/settings_repository';
 import { CalcViewMessageType } from './calc_view_message_type';
 import { MessageController } from './message_controller';
+import { pastedDigits, radixPrefixes } from './pasted_number';
 import { adjustParentheses, binaryOperators, bitSizes, keypadOf, radixModes } from './calc_rules';
 
 /** The calculator: one value held as a base binary text, its four radix texts, entry and operations. */
@@ -124,6 +125,26 @@ export class CalcViewModel extends ChangeNotifier {
   /** The value in the entry radix, without grouping: what a copy takes. */
   get entryValue(): string {
     return this._entryText();
+  }
+
+  /** The value in `radix` without grouping, as a copy takes it; prefixed with "0x", "0o" or "0b" on request. */
+  valueText(radix: number, prefixed = false): string {
+    const text = this._textIn(radix);
+    return prefixed && radix !== 10 ? `${radixPrefixes[radix] ?? '0b'}${text}` : text;
+  }
+
+  /**
+   * Enters a pasted number, read in `radix` (by default the entry radix), which becomes the entry
+   * radix. False, and nothing changed, when the text is no number there.
+   */
+  pasteText(text: string, radix = this._radixMode): boolean {
+    const digits = pastedDigits(text, radix, this._unsigned);
+    if (digits === null || this._parse(digits, radix) instanceof FormatError) return false;
+    this.batch(() => {
+      if (radix !== this._radixMode) this.radixMode = radix;
+      this.enterValue(digits);
+    });
+    return true;
   }
 
   /**
@@ -276,9 +297,9 @@ export class CalcViewModel extends ChangeNotifier {
   }
 
   /** The base text of `text` in the entry radix, or the failure that says why it is no number. */
-  private _parse(text: string): string | FormatError {
+  private _parse(text: string, radix = this._radixMode): string | FormatError {
     try {
-      return this._toBase(text);
+      return this._toBase(text, radix);
     } catch (error) {
       if (error instanceof FormatError) return error;
       throw error;
@@ -286,7 +307,11 @@ export class CalcViewModel extends ChangeNotifier {
   }
 
   private _entryText(): string {
-    switch (this._radixMode) {
+    return this._textIn(this._radixMode);
+  }
+
+  private _textIn(radix: number): string {
+    switch (radix) {
       case 8:
         return this.octValue;
       case 10:
@@ -298,8 +323,8 @@ export class CalcViewModel extends ChangeNotifier {
     }
   }
 
-  private _toBase(text: string): string {
-    switch (this._radixMode) {
+  private _toBase(text: string, radix: number): string {
+    switch (radix) {
       case 8:
         return StringConverter.convertOctToBin(text, this._bitSize);
       case 10:

@@ -12,7 +12,8 @@ function asciiDigits(text: string): string {
 }
 
 const digitsOf: Readonly<Record<number, RegExp>> = { 2: /^[01]+$/, 8: /^[0-7]+$/, 10: /^\d+$/, 16: /^[\dA-F]+$/ };
-const prefixOf: Readonly<Record<number, string>> = { 2: '0B', 8: '0O', 16: '0X' };
+/** The prefix that marks a number of each radix but decimal, as a copy writes it. */
+export const radixPrefixes: Readonly<Record<number, string>> = { 2: '0b', 8: '0o', 16: '0x' };
 
 /**
  * The digits of a pasted number in `radix`, as the keypad could have typed them: grouping
@@ -31,7 +32,7 @@ export function pastedDigits(text: string, radix: number, unsigned: boolean): st
     sign = '-';
     digits = digits.slice(1);
   }
-  const prefix = prefixOf[radix];
+  const prefix = radixPrefixes[radix]?.toUpperCase();
   if (prefix && digits.startsWith(prefix)) digits = digits.slice(prefix.length);
   return digitsOf[radix]?.test(digits) ? sign + digits : null;
 }

@@ -1,6 +1,8 @@
-import { memo } from 'react';
+import { memo, useId, useRef } from 'react';
+import { useAppLocale, useAppStrings } from '../../../l10n/app_strings_context';
 import { RaisedButton } from '../../ui/buttons';
 import { Divider } from '../../ui/divider';
+import { useLongPress } from '../../ui/use_long_press';
 import type { CalcViewModel } from './calc_view_model';
 import { useFitWidth } from './use_fit_width';
 
@@ -31,10 +33,27 @@ export const RadixRow = memo(function RadixRow({
   binary,
 }: RadixRowProps) {
   const valueRef = useFitWidth(value);
+  const textsRef = useRef<HTMLDivElement>(null);
+  const id = useId();
+  const locale = useAppLocale();
+  const { cancel } = useAppStrings();
+  const openMenu = () => {
+    const texts = textsRef.current;
+    if (!texts) return;
+    const anchor = texts.getBoundingClientRect();
+    // The menu and its texts load with the first use: most sessions never open it.
+    void import('./row_menu')
+      .then(({ openRowMenu }) => openRowMenu({ vm, radix, anchor, locale, label, cancel }))
+      .finally(() => {
+        if (document.activeElement === null || document.activeElement === document.body) texts.focus();
+      });
+  };
+  const longPress = useLongPress(textsRef, openMenu);
   return (
     <>
       <div className="radix-row">
         <RaisedButton
+          id={`${id}-radix`}
           className="radix-button"
           highlighted={selected}
           aria-pressed={selected}
@@ -42,12 +61,29 @@ export const RadixRow = memo(function RadixRow({
         >
           {label}
         </RaisedButton>
-        <div className="radix-texts">
+        <div
+          ref={textsRef}
+          className="radix-texts"
+          role="group"
+          tabIndex={0}
+          aria-labelledby={`${id}-radix ${id}-value`}
+          aria-keyshortcuts="Shift+F10"
+          onContextMenu={(e) => {
+            e.preventDefault();
+            if (!longPress.fired()) openMenu();
+          }}
+          onKeyDown={(e) => {
+            if (e.key !== 'ContextMenu' && !(e.shiftKey && e.key === 'F10')) return;
+            e.preventDefault();
+            openMenu();
+          }}
+        >
           <div className="radix-formula text-caption" dir="ltr" data-testid={`caption-${label}`}>
             <span>{`${formula} ${operator} `}</span>
           </div>
           <div
             ref={valueRef}
+            id={`${id}-value`}
             className={binary ? 'radix-value radix-value-bin' : 'radix-value'}
             dir="ltr"
             data-testid={`value-${label}`}

@@ -1,0 +1,80 @@
+import { useId, useState } from 'react';
+import type { AppLocale } from '../../../l10n/app_strings';
+import { calcToolStringsFor, type CalcToolStrings } from '../../../l10n/calc_tool_strings';
+import { debugLog } from '../../../models/debug_log';
+import { clipboardService } from '../../../platform/clipboard';
+import { TextButton } from '../../ui/buttons';
+import { DialogActions, DialogContent, showDialog } from '../../ui/dialog';
+import { showMessageBar } from '../../ui/message_bar';
+import { showPopupMenu } from '../../ui/popup_menu';
+import type { CalcViewModel } from './calc_view_model';
+import './row_menu.css';
+
+type MenuStrings = CalcToolStrings & { readonly cancel: string };
+
+function PasteField({ strings, done }: { strings: MenuStrings; done(text?: string): void }) {
+  const id = useId();
+  const [text, setText] = useState('');
+  return (
+    // Enter in the one field submits the form.
+    <form
+      onSubmit={(e) => {
+        e.preventDefault();
+        done(text);
+      }}
+    >
+      <DialogContent>
+        <label className="paste-label text-caption" htmlFor={id}>
+          {strings.paste_hint}
+        </label>
+        <input
+          id={id}
+          className="paste-field"
+          dir="ltr"
+          autoComplete="off"
+          spellCheck={false}
+          autoFocus
+          value={text}
+          onChange={(e) => setText(e.currentTarget.value)}
+        />
+      </DialogContent>
+      <DialogActions>
+        <TextButton onClick={() => done()}>{strings.cancel}</TextButton>
+        <TextButton onClick={() => done(text)}>{strings.paste}</TextButton>
+      </DialogActions>
+    </form>
+  );
+}
+
+/** The clipboard's text, or where the browser will not hand it over, what the user pastes into a field. */
+async function pastedText(strings: MenuStrings): Promise<string | undefined> {
+  const text = await clipboardService.get().readText();
+  if (text !== null) return text;
+  return showDialog<string>((close) => <PasteField strings={strings} done={close} />, { title: strings.paste });
+}
+
+export interface RowMenuRequest {
+  vm: CalcViewModel;
+  radix: number;
+  anchor: DOMRect;
+  locale: AppLocale;
+  /** The row's label, which names the menu. */
+  label: string;
+  /** The text of the app's Cancel button. */
+  cancel: string;
+}
+
+/** The menu of a value row: copy its value with or without prefix, or paste a number into its radix. */
+export async function openRowMenu({ vm, radix, anchor, locale, label, cancel }: RowMenuRequest): Promise<void> {
+  const strings: MenuStrings = { ...calcToolStringsFor(locale), cancel };
+  const items = [strings.copy, strings.copy_with_prefix, strings.paste];
+  const picked = await showPopupMenu({ anchor, items, label });
+  if (picked === strings.paste) {
+    const text = await pastedText(strings);
+    if (text !== undefined && !vm.pasteText(text, radix)) showMessageBar(strings.paste_no_number);
+  } else if (picked !== undefined) {
+    const copied = await clipboardService.get().writeText(vm.valueText(radix, picked === strings.copy_with_prefix));
+    if (copied) showMessageBar(strings.copied);
+    else debugLog.write('Copy refused by the clipboard');
+  }
+}

@@ -1,0 +1,75 @@
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+
+const LONG_PRESS_MS = 500;
+const SLOP_PX = 10;
+
+/** Whether a long press fired: from then until the next press or key. */
+export interface LongPress {
+  fired(): boolean;
+  /** True once for the click that ends a long press, which is then no tap. */
+  takeFired(): boolean;
+}
+
+/**
+ * Runs `onLongPress` when a primary pointer rests on `target` for half a second without moving.
+ * What it gives tells the click ending the press and the context menu that a touch long press
+ * raises too from a tap and a right click.
+ */
+export function useLongPress(target: RefObject<HTMLElement | null>, onLongPress: () => void): LongPress {
+  const fired = useRef(false);
+  const [state] = useState<LongPress>(() => ({
+    fired: () => fired.current,
+    takeFired: () => {
+      const was = fired.current;
+      fired.current = false;
+      return was;
+    },
+  }));
+  const callback = useRef(onLongPress);
+  useLayoutEffect(() => {
+    callback.current = onLongPress;
+  });
+
+  // Native listeners: through React every pointer move over the keypad would build an event object.
+  useEffect(() => {
+    const el = target.current;
+    if (!el) return;
+    let press: { x: number; y: number; timer: ReturnType<typeof setTimeout> } | null = null;
+    const cancel = () => {
+      if (press) clearTimeout(press.timer);
+      press = null;
+    };
+    const down = (e: PointerEvent) => {
+      fired.current = false;
+      if (e.button !== 0) return;
+      cancel();
+      press = {
+        x: e.clientX,
+        y: e.clientY,
+        timer: setTimeout(() => {
+          press = null;
+          fired.current = true;
+          callback.current();
+        }, LONG_PRESS_MS),
+      };
+    };
+    const key = () => void (fired.current = false);
+    const move = (e: PointerEvent) => {
+      if (press && Math.hypot(e.clientX - press.x, e.clientY - press.y) > SLOP_PX) cancel();
+    };
+    // A touch long press raises a context menu of its own, which may come first and opens the menu.
+    const ends = ['pointerup', 'pointercancel', 'pointerleave', 'contextmenu'] as const;
+    el.addEventListener('pointerdown', down);
+    el.addEventListener('pointermove', move);
+    el.addEventListener('keydown', key);
+    for (const type of ends) el.addEventListener(type, cancel);
+    return () => {
+      cancel();
+      el.removeEventListener('pointerdown', down);
+      el.removeEventListener('pointermove', move);
+      el.removeEventListener('keydown', key);
+      for (const type of ends) el.removeEventListener(type, cancel);
+    };
+  }, [target]);
+  return state;
+}

@@ -1,0 +1,34 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openCalculator, press, rowValue } from './support';
+
+test.use({ hasTouch: true, permissions: ['clipboard-read', 'clipboard-write'] });
+
+/** A finger held on the middle of `radix`'s value until the menu opens, then lifted. */
+async function longPress(page: Page, radix: string): Promise<void> {
+  const box = await rowValue(page, radix).boundingBox();
+  if (!box) throw new Error(`no ${radix} row`);
+  const cdp = await page.context().newCDPSession(page);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await expect(page.getByRole('listbox')).toBeVisible();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const entry = (page: Page, name: string) => page.getByRole('option', { name, exact: true });
+
+test('a long press copies a row, and a long press on another pastes it in that radix', async ({ page }) => {
+  await openCalculator(page);
+  await press(page, '3', '1');
+  await longPress(page, 'DEC');
+  // The release that ends the long press picks nothing; the menu waits for a tap.
+  await expect(page.getByRole('listbox')).toBeVisible();
+  await entry(page, 'Copy').tap();
+  await expect(page.getByRole('status')).toHaveText('Copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('31');
+
+  await longPress(page, 'HEX');
+  await entry(page, 'Paste').tap();
+  await expect(rowValue(page, 'HEX')).toHaveText('31');
+  await expect(rowValue(page, 'DEC')).toHaveText('49');
+  await expect(page.getByRole('button', { name: 'HEX', exact: true })).toHaveAttribute('aria-pressed', 'true');
+});
