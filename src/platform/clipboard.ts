@@ -41,4 +41,8 @@ export class FakeClipboard implements Clipboard {
   }
 }
 
-export const clipboardService = serviceSlot<Clipboard>(() => new WebClipboard());
+const slot = serviceSlot<Clipboard>(() => new WebClipboard());
+
+export const clipboard = slot.get;
+/** Replaces the clipboard; `null` goes back to the platform's own. For tests only. */
+export const setClipboardForTests = slot.set;

@@ -3,6 +3,7 @@ import { debugLog } from '../models/debug_log';
 import { MyAppRepository } from '../models/repositories/my_app_repository';
 import { SettingsRepository } from '../models/repositories/settings_repository';
 import { setAdsServiceForTests } from '../platform/ads_service';
+import { setClipboardForTests } from '../platform/clipboard';
 import { setClockForTests } from '../platform/clock';
 import { setPlatformForTests } from '../platform/platform_identity';
 import { setTrackingAuthorizationForTests } from '../platform/tracking_authorization';
@@ -17,6 +18,7 @@ afterEach(() => {
   MyAppRepository.reset();
   debugLog.clear();
   setAdsServiceForTests(null);
+  setClipboardForTests(null);
   setClockForTests(null);
   setPlatformForTests(null);
   setTrackingAuthorizationForTests(null);

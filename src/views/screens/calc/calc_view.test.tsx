@@ -5,7 +5,7 @@ import { renderApp, type Harness } from '../../../test/render_app';
 import { openSettingsStore } from '../../../test/stores';
 import { CalcView } from './calc_view';
 import { SettingsRepository } from '../../../models/repositories/settings_repository';
-import { FakeClipboard, clipboardService } from '../../../platform/clipboard';
+import { FakeClipboard, setClipboardForTests } from '../../../platform/clipboard';
 
 let store: MemoryPreferencesStore;
 beforeEach(async () => {
@@ -298,9 +298,8 @@ describe('CalcView value menu', () => {
   let clipboard: FakeClipboard;
   beforeEach(() => {
     clipboard = new FakeClipboard();
-    clipboardService.set(clipboard);
+    setClipboardForTests(clipboard);
   });
-  afterEach(() => clipboardService.set(null));
 
   const rowGroup = (label: string) => page.getByRole('group', { name: new RegExp(`^${label} `) });
   const choose = async (entry: string) => {
@@ -314,7 +313,7 @@ describe('CalcView value menu', () => {
     ['Copy with prefix', 'BIN', '0b11111111'],
     ['Copy with prefix', 'DEC', '255'],
   ])('%s on the %s row copies %s and says so', async (entry, label, copied) => {
-    await renderCalcPage(<CalcView />);
+    await renderApp(<CalcView />);
     await press('2', '5', '5');
     await userEvent.click(rowGroup(label), { button: 'right' });
     await choose(entry);
@@ -323,7 +322,7 @@ describe('CalcView value menu', () => {
   });
 
   it('pastes into the row radix from the keyboard menu, and tells when there is no number', async () => {
-    await renderCalcPage(<CalcView />);
+    await renderApp(<CalcView />);
     clipboard.text = '0x1F';
     (rowGroup('HEX').element() as HTMLElement).focus();
     await userEvent.keyboard('{Shift>}{F10}{/Shift}');
@@ -338,7 +337,7 @@ describe('CalcView value menu', () => {
   });
 
   it('asks for the text in a field where the clipboard cannot be read', async () => {
-    await renderCalcPage(<CalcView />);
+    await renderApp(<CalcView />);
     clipboard.readable = false;
     await userEvent.click(rowGroup('OCT'), { button: 'right' });
     await choose('Paste');

@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import type { AppLocale } from '../../../l10n/app_strings';
 import { calcToolStringsFor, type CalcToolStrings } from '../../../l10n/calc_tool_strings';
 import { debugLog } from '../../../models/debug_log';
-import { clipboardService } from '../../../platform/clipboard';
+import { clipboard } from '../../../platform/clipboard';
 import { TextButton } from '../../ui/buttons';
 import { DialogActions, DialogContent, showDialog } from '../../ui/dialog';
 import { showMessageBar } from '../../ui/message_bar';
@@ -48,7 +48,7 @@ function PasteField({ strings, done }: { strings: MenuStrings; done(text?: strin
 
 /** The clipboard's text, or where the browser will not hand it over, what the user pastes into a field. */
 async function pastedText(strings: MenuStrings): Promise<string | undefined> {
-  const text = await clipboardService.get().readText();
+  const text = await clipboard().readText();
   if (text !== null) return text;
   return showDialog<string>((close) => <PasteField strings={strings} done={close} />, { title: strings.paste });
 }
@@ -73,7 +73,7 @@ export async function openRowMenu({ vm, radix, anchor, locale, label, cancel }: 
     const text = await pastedText(strings);
     if (text !== undefined && !vm.pasteText(text, radix)) showMessageBar(strings.paste_no_number);
   } else if (picked !== undefined) {
-    const copied = await clipboardService.get().writeText(vm.valueText(radix, picked === strings.copy_with_prefix));
+    const copied = await clipboard().writeText(vm.valueText(radix, picked === strings.copy_with_prefix));
     if (copied) showMessageBar(strings.copied);
     else debugLog.write('Copy refused by the clipboard');
   }
