@@ -49,7 +49,7 @@ function sameRow(a: DescriptionRowProps, b: DescriptionRowProps): boolean {
     a.selected === b.selected &&
     a.useAlpha === b.useAlpha &&
     a.cells.length === b.cells.length &&
-    a.cells.every(([letter, value], i) => letter === b.cells[i][0] && value === b.cells[i][1])
+    a.cells.every(([letter, value], i) => letter === b.cells[i]?.[0] && value === b.cells[i]?.[1])
   );
 }
 
