@@ -91,6 +91,21 @@ for (const v of variants) {
   await shot('color_picker');
   await page.locator('.page:not([hidden]) .color-preset-button').click();
   await shot('color_presets');
+  await page.keyboard.press('Escape');
+  // The HEX page with a pasted translucent colour and one saved colour, then scrolled to the contrast.
+  await page.getByRole('tab').nth(0).click();
+  await button(page, 'HEX').click();
+  const hexField = page.locator('.page:not([hidden]) .color-hex-input');
+  await hexField.fill('rgb(255 87 34 / 80%)');
+  await page.locator('.page:not([hidden]) .saved-color-add').click();
+  await hexField.fill('#2196F3');
+  await page.locator('.page:not([hidden]) .saved-color-add').click();
+  await hexField.blur();
+  await shot('color_hex');
+  await page.locator('.page:not([hidden]) .contrast-cards').scrollIntoViewIfNeeded();
+  await shot('color_hex_contrast');
+  await hexField.fill('#12345');
+  await shot('color_hex_invalid');
   // The float and character line switched on, after a sum that overflows into -0.0.
   await page.evaluate(() => localStorage.setItem('Tarnvik.key_show_bit_views', 'true'));
   await page.goto(server.url);

@@ -97,7 +97,7 @@ const loaders: Readonly<Record<string, () => Omit<LocaleTexts, 'locale'>>> = {
 };
 
 // Chinese of Hong Kong and Taiwan has tables of its own; every other country reads its language's.
-function loaderKey(locale: AppLocale): string {
+export function loaderKey(locale: AppLocale): string {
   const { languageCode, countryCode } = locale;
   return languageCode === 'zh' && (countryCode === 'HK' || countryCode === 'TW')
     ? `${languageCode}_${countryCode}`

@@ -69,10 +69,7 @@ export class PageNavigator extends ChangeNotifier {
   }
 
   get top(): Page {
-    const top = this.pages.at(-1);
-    // The home page is never popped, so this cannot happen.
-    if (!top) throw new Error('The page stack is empty.');
-    return top;
+    return this.pages[this.pages.length - 1];
   }
 
   private _page(element: ReactNode): Page {

@@ -35,3 +35,11 @@ export interface ContrastLevels {
 export function contrastLevels(ratio: number): ContrastLevels {
   return { aaNormal: ratio >= 4.5, aaLarge: ratio >= 3, aaaNormal: ratio >= 7, aaaLarge: ratio >= 4.5 };
 }
+
+/** The two grounds the colour screen measures against. */
+export const contrastGrounds = { white: 0xffffffff, black: 0xff000000 } as const;
+
+/** The ratio as "4.48:1", cut rather than rounded so that a failing ratio never reads as the threshold. */
+export function ratioText(ratio: number): string {
+  return `${(Math.floor(ratio * 100) / 100).toFixed(2)}:1`;
+}

@@ -18,6 +18,7 @@ const defaults = {
   reviewedVersionCode: -1,
   cancelReviewTime: -1,
   showBitViews: false,
+  savedColors: '[]',
 };
 
 function read(repo: SettingsRepository): Record<string, unknown> {
@@ -90,31 +91,5 @@ describe('SettingsRepository', () => {
     const repo = new SettingsRepository();
     repo.radixMode = 2;
     expect(new SettingsRepository().radixMode).toBe(2);
-  });
-
-  describe('savedColors', () => {
-    it('starts empty, keeps a list across a restart and stores at most sixteen', async () => {
-      const store = new MemoryPreferencesStore();
-      await SettingsRepository.init(store);
-      expect(new SettingsRepository().savedColors).toEqual([]);
-      new SettingsRepository().savedColors = Array.from({ length: 20 }, (_, i) => 0xff000000 + i);
-      await Promise.resolve();
-      SettingsRepository.reset();
-      await SettingsRepository.init(store);
-      const saved = new SettingsRepository().savedColors;
-      expect(saved).toHaveLength(16);
-      expect(saved[0]).toBe(0xff000000);
-    });
-
-    it.each([
-      ['no JSON', '[1,2', []],
-      ['no list', '{"0":1}', []],
-      ['a number', '42', []],
-      ['null', 'null', []],
-      ['entries that are no colour dropped', '[4294967295,-1,"red",1.5,4294967296,null,0]', [0xffffffff, 0]],
-    ])('reads %s defensively', async (_, raw, expected) => {
-      await SettingsRepository.init(new MemoryPreferencesStore({ key_saved_colors: raw }));
-      expect(new SettingsRepository().savedColors).toEqual(expected);
-    });
   });
 });

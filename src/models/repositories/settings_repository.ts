@@ -25,23 +25,6 @@ function readBool(text: string | undefined, fallback: boolean): boolean {
   return fallback;
 }
 
-/** Longest list of saved colours the colour screen keeps. */
-export const MAX_SAVED_COLORS = 16;
-
-// A JSON list of ARGB numbers; anything else, or any entry that is no 32-bit colour, is dropped.
-function readColorList(text: string | undefined): number[] {
-  if (text === undefined) return [];
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(value)) return [];
-  const colors = value.filter((c): c is number => Number.isInteger(c) && c >= 0 && c <= 0xffffffff);
-  return colors.slice(0, MAX_SAVED_COLORS);
-}
-
 /** The one gateway to the persisted settings. */
 export class SettingsRepository {
   private static _pref: OpenStore | null = null;
@@ -156,12 +139,12 @@ export class SettingsRepository {
     this._setInt('key_color_mode', value);
   }
 
-  /** The colour screen's saved colours, newest first. Not in the earlier edition's settings. */
-  get savedColors(): number[] {
-    return readColorList(this._get('key_saved_colors'));
+  /** The colour screen's saved colours as stored, a JSON list that the screen reads defensively. Not migrated. */
+  get savedColors(): string {
+    return this._get('key_saved_colors') ?? '[]';
   }
-  set savedColors(value: readonly number[]) {
-    this._set('key_saved_colors', JSON.stringify(value.slice(0, MAX_SAVED_COLORS)));
+  set savedColors(value: string) {
+    this._set('key_saved_colors', value);
   }
 
   get themeName(): string {

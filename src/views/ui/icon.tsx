@@ -37,27 +37,32 @@ const sources = {
 
 export type IconName = keyof typeof sources;
 
-const bodies = new Map<IconName, string>();
+const bodies = new Map<string, string>();
 
 // The files are whole <svg> documents; keep only their shapes so that our own
 // <svg> sets size and colour.
-function bodyOf(name: IconName): string {
-  let body = bodies.get(name);
+function bodyOf(source: string): string {
+  let body = bodies.get(source);
   if (body === undefined) {
-    body = sources[name].replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
-    bodies.set(name, body);
+    body = source.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+    bodies.set(source, body);
   }
   return body;
 }
 
-export interface IconProps {
-  name: IconName;
+interface IconLook {
   size?: number;
   className?: string;
 }
 
+/**
+ * One of the app's icons by name, or, for a screen that loads on demand with icons of its own,
+ * any Material icon file imported with `?raw` as `source`.
+ */
+export type IconProps = IconLook & ({ name: IconName; source?: undefined } | { name: string; source: string });
+
 /** A Material icon drawn in the current text colour. */
-export function Icon({ name, size = 24, className }: IconProps) {
+export function Icon({ name, source, size = 24, className }: IconProps) {
   return (
     <svg
       className={cx('icon', className)}
@@ -68,7 +73,7 @@ export function Icon({ name, size = 24, className }: IconProps) {
       aria-hidden="true"
       focusable="false"
       data-icon={name}
-      dangerouslySetInnerHTML={{ __html: bodyOf(name) }}
+      dangerouslySetInnerHTML={{ __html: bodyOf(source ?? sources[name as IconName]) }}
     />
   );
 }

@@ -6,7 +6,7 @@ import { numKeyFor } from './num_keys';
 // Keys that a focused control handles itself (Enter presses a button, picks an option).
 const activates = 'button, a[href], [role="tab"], [role="option"], [role="switch"]';
 
-function typingInto(target: Element): boolean {
+export function typingInto(target: Element): boolean {
   if (target instanceof HTMLInputElement)
     return !['checkbox', 'radio', 'button', 'submit', 'reset'].includes(target.type);
   return (
@@ -17,7 +17,7 @@ function typingInto(target: Element): boolean {
 }
 
 /** True when `screen` is on the top page and nothing covers it. */
-function screenInFront(screen: Element): boolean {
+export function screenInFront(screen: Element): boolean {
   if (!screen.isConnected || screen.closest('.page[hidden]')) return false;
   return document.querySelector('dialog[open], .popup-layer:popover-open') === null;
 }

@@ -1,6 +1,6 @@
 import { useAppStrings } from '../../../l10n/app_strings_context';
 import type { AppStrings } from '../../../l10n/app_strings';
-import { alphaOf, blueOf, greenOf, redOf, type Color } from '../../../models/converters/color_converter';
+import type { Color } from '../../../models/converters/color_converter';
 import { ColorPickerPanel } from '../../color_picker/color_picker_panel';
 import { PresetColorChooser } from '../../color_picker/preset_color_chooser';
 import { RaisedButton, TextButton } from '../../ui/buttons';
@@ -40,13 +40,7 @@ async function choosePreset(vm: ColorViewModel, strings: AppStrings): Promise<vo
     ),
     { dismissible: true, label: strings.choose_preset_color },
   );
-  if (result === undefined) return;
-  vm.batch(() => {
-    vm.decAlphaValue = alphaOf(result);
-    vm.decRedValue = redOf(result);
-    vm.decGreenValue = greenOf(result);
-    vm.decBlueValue = blueOf(result);
-  });
+  if (result !== undefined) vm.setColor(result);
 }
 
 /** The picker page: saturation-value panel with hue and alpha sliders, and the preset colours. */

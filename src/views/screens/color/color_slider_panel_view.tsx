@@ -5,6 +5,7 @@ import { HueSliderView } from '../../color_picker/hue_slider_view';
 import { SliderDirection } from '../../color_picker/slider_direction';
 import { useControlNames } from '../../../l10n/app_strings_context';
 import type { ControlNameKey } from '../../../l10n/control_names';
+import { ColorHexPanelView } from './color_hex_panel_view';
 import type { ColorViewModel } from './color_view_model';
 import { useColorViewModel } from './color_view_model_context';
 import './color_slider_panel_view.css';
@@ -141,6 +142,7 @@ interface SliderBlockProps {
 }
 
 const SliderBlock = memo(function SliderBlock({ vm }: SliderBlockProps) {
+  if (vm.colorMode === 1) return <ColorHexPanelView vm={vm} />;
   const rows = rowsByMode[vm.colorMode]?.(vm);
   if (!rows) return <div className="color-slider-panel" />;
   const shown = vm.useAlpha ? rows : rows.slice(0, 3);

@@ -5,7 +5,6 @@ import type { MemoryPreferencesStore } from '../../../platform/preferences_store
 import { renderApp } from '../../../test/render_app';
 import { openSettingsStore } from '../../../test/stores';
 import { slider, sliderNames } from '../../../test/page_render';
-import { at } from '../../../test/at';
 
 let store: MemoryPreferencesStore;
 
@@ -100,7 +99,8 @@ describe('ColorView', () => {
     expect(getComputedStyle(modeButton(mode === 'RGB' ? 'HSV' : 'RGB')).backgroundColor).toBe(
       themeColor('--raised-button'),
     );
-    expect(sliderNames(sliderPage())).toEqual(names);
+    // The page behind the picker catches up in React's spare time.
+    await expect.poll(() => sliderNames(sliderPage())).toEqual(names);
   });
 
   it('shows a stored half-transparent colour over the checkerboard', async () => {
@@ -135,7 +135,7 @@ describe('ColorView', () => {
     const panel = page.getByRole('slider', { name: 'Saturation and value' });
     (panel.element() as HTMLElement).focus();
     await userEvent.keyboard('{PageUp}');
-    const red = at(cells('RGB'), 0)[1];
+    const red = cells('RGB')[0][1];
     expect(Number(red)).toBeGreaterThan(0);
     await expect.poll(() => slider('Red').getAttribute('aria-valuenow')).toBe(red);
   });

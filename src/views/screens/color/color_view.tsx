@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppStrings, useControlNames } from '../../../l10n/app_strings_context';
 import type { ControlNames } from '../../../l10n/control_names';
 import { useDrawer } from '../../drawer_context';
@@ -10,6 +10,10 @@ import { Switch } from '../../ui/switch';
 import { TabBar, TabPages } from '../../ui/tabs';
 import { useListenable } from '../../use_listenable';
 import { ColorPanel } from '../../color_picker/color_panel';
+import { useColorToolTexts } from '../../../l10n/color_tool_texts';
+import { showPopupMenu } from '../../ui/popup_menu';
+import { useLongPress } from '../../ui/use_long_press';
+import { copiedHex, copyText, pasteColor, useColorShortcuts } from './color_clipboard';
 import { ColorPickerPanelView } from './color_picker_panel_view';
 import { ColorSliderPanelView } from './color_slider_panel_view';
 import { ColorViewModel } from './color_view_model';
@@ -49,7 +53,7 @@ function sameRow(a: DescriptionRowProps, b: DescriptionRowProps): boolean {
     a.selected === b.selected &&
     a.useAlpha === b.useAlpha &&
     a.cells.length === b.cells.length &&
-    a.cells.every(([letter, value], i) => letter === b.cells[i]?.[0] && value === b.cells[i]?.[1])
+    a.cells.every(([letter, value], i) => letter === b.cells[i][0] && value === b.cells[i][1])
   );
 }
 
@@ -127,18 +131,47 @@ const Pages = memo(function Pages({ tab, onTab }: TabsProps) {
   );
 });
 
+/** The current colour; a long press (or the context menu) offers Copy and Paste. */
+function Preview({ vm }: { vm: ColorViewModel }) {
+  const texts = useColorToolTexts();
+  const ref = useRef<HTMLDivElement>(null);
+  const openMenu = () => {
+    const el = ref.current;
+    if (!el) return;
+    void showPopupMenu({ anchor: el.getBoundingClientRect(), items: [texts.copy, texts.paste] }).then((picked) => {
+      if (picked === texts.copy) void copyText(copiedHex(vm), texts);
+      else if (picked === texts.paste) void pasteColor(vm, texts);
+    });
+  };
+  const longPress = useLongPress(ref, openMenu);
+  return (
+    <div
+      ref={ref}
+      className="color-preview"
+      onContextMenu={(e) => {
+        e.preventDefault();
+        if (!longPress.fired()) openMenu();
+      }}
+    >
+      <ColorPanel height={50} color={vm.getRGBColor()} />
+    </div>
+  );
+}
+
 /** The colour screen: the colour in four descriptions over its slider and picker pages. */
 export function ColorView() {
   const strings = useAppStrings();
   const [vm] = useState(() => new ColorViewModel());
   const [tab, setTab] = useState(0);
+  const screen = useRef<HTMLDivElement>(null);
   useListenable(vm);
+  useColorShortcuts(vm, screen, useColorToolTexts());
   useScreenLifecycle(() => vm.saveSettings());
   useEffect(() => () => vm.dispose(), [vm]);
   const row = { vm, useAlpha: vm.useAlpha };
 
   return (
-    <div className="page-column color-view">
+    <div ref={screen} className="page-column color-view">
       <ColorAppBar title={strings.color} />
       <ColorViewModelContext.Provider value={vm}>
         <DescriptionRow
@@ -189,9 +222,7 @@ export function ColorView() {
             ['A', vm.hsvAlphaValue],
           ]}
         />
-        <div className="color-preview">
-          <ColorPanel height={50} color={vm.getRGBColor()} />
-        </div>
+        <Preview vm={vm} />
         <Divider />
         <ControlRow tab={tab} onTab={setTab} vm={vm} useAlpha={vm.useAlpha} />
         <Pages tab={tab} onTab={setTab} />

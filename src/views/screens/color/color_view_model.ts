@@ -11,6 +11,7 @@ import {
   redOf,
   type Color,
 } from '../../../models/converters/color_converter';
+import { MAX_SAVED_COLORS, readSavedColors, writeSavedColors } from '../../../models/converters/saved_colors';
 import { SettingsRepository } from '../../../models/repositories/settings_repository';
 
 function hexText(channel: number): string {
@@ -43,6 +44,7 @@ export class ColorViewModel extends ChangeNotifier {
   private _hsvSaturationValue = 0;
   private _hsvValueValue = 0;
   private _hsvAlphaValue = 0;
+  private _savedColors: readonly Color[] = [];
 
   constructor() {
     super();
@@ -57,6 +59,7 @@ export class ColorViewModel extends ChangeNotifier {
     this.decRedValue = channelOr(this._pref.redValue, 0);
     this.decGreenValue = channelOr(this._pref.greenValue, 0);
     this.decBlueValue = channelOr(this._pref.blueValue, 0);
+    this._savedColors = readSavedColors(this._pref.savedColors);
   }
 
   get colorMode(): number {
@@ -240,6 +243,47 @@ export class ColorViewModel extends ChangeNotifier {
     this._hslSaturationValue = Math.trunc(hsl.saturation * 100);
     this._hslLightnessValue = Math.trunc(hsl.lightness * 100);
     this._hslAlphaValue = Math.trunc(hsl.alpha * 100);
+  }
+
+  /**
+   * Sets the whole colour through the channel setters, as a preset pick does. A translucent
+   * colour turns alpha on, so that its alpha is kept and shown.
+   */
+  setColor(c: Color): void {
+    this.batch(() => {
+      if (alphaOf(c) !== 255 && !this._useAlpha) this.useAlpha = true;
+      this.decAlphaValue = alphaOf(c);
+      this.decRedValue = redOf(c);
+      this.decGreenValue = greenOf(c);
+      this.decBlueValue = blueOf(c);
+    });
+  }
+
+  /** Saved colours, newest first. */
+  get savedColors(): readonly Color[] {
+    return this._savedColors;
+  }
+
+  /** False when the list is full and the current colour is not in it: saving never drops a colour. */
+  get canSaveCurrentColor(): boolean {
+    return this._savedColors.length < MAX_SAVED_COLORS || this._savedColors.includes(this.getRGBColor());
+  }
+
+  /** Puts the current colour first among the saved ones, written to the store at once. */
+  saveCurrentColor(): void {
+    if (!this.canSaveCurrentColor) return;
+    const c = this.getRGBColor();
+    this._setSavedColors([c, ...this._savedColors.filter((s) => s !== c)]);
+  }
+
+  removeSavedColor(c: Color): void {
+    this._setSavedColors(this._savedColors.filter((s) => s !== c));
+  }
+
+  private _setSavedColors(colors: readonly Color[]): void {
+    this._savedColors = colors;
+    this._pref.savedColors = writeSavedColors(colors);
+    this.notifyListeners();
   }
 
   saveSettings(): void {

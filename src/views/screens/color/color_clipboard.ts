@@ -1,0 +1,70 @@
+import { useEffect, type RefObject } from 'react';
+import type { ColorToolTexts } from '../../../l10n/color_tool_texts';
+import { formatCssHex, parseCssColor } from '../../../models/converters/css_color';
+import { clipboard } from '../../../platform/clipboard';
+import { showMessageBar } from '../../ui/message_bar';
+import { screenInFront, typingInto } from '../calc/calc_shortcuts';
+import type { ColorViewModel } from './color_view_model';
+
+/** The colour as the screen copies it: CSS hex, with alpha when alpha is in use. */
+export const copiedHex = (vm: ColorViewModel) => formatCssHex(vm.getRGBColor(), vm.useAlpha);
+
+/** Sets the colour from any text the HEX page reads; tells the user when there was none. */
+export function applyColorText(vm: ColorViewModel, text: string, texts: ColorToolTexts): boolean {
+  const parsed = parseCssColor(text);
+  if (!parsed) {
+    showMessageBar(texts.pasteNoColor);
+    return false;
+  }
+  vm.setColor(parsed.color);
+  if (parsed.outOfGamut) showMessageBar(texts.outOfGamut);
+  return true;
+}
+
+export async function copyText(text: string, texts: ColorToolTexts): Promise<void> {
+  showMessageBar((await clipboard().writeText(text)) ? texts.copied(text) : texts.clipboardBlocked);
+}
+
+export async function pasteColor(vm: ColorViewModel, texts: ColorToolTexts): Promise<void> {
+  const text = await clipboard().readText();
+  if (text === null) showMessageBar(texts.clipboardBlocked);
+  else applyColorText(vm, text, texts);
+}
+
+/** Ctrl/⌘+C copies the colour and Ctrl/⌘+V sets it, anywhere on the colour screen but in a text field. */
+export function useColorShortcuts(
+  vm: ColorViewModel,
+  screen: RefObject<HTMLElement | null>,
+  texts: ColorToolTexts,
+): void {
+  useEffect(() => {
+    const forColor = (e: ClipboardEvent): DataTransfer | null => {
+      const el = screen.current;
+      if (e.defaultPrevented || !e.clipboardData || !el || !screenInFront(el)) return null;
+      const target = e.target instanceof Element ? e.target : null;
+      return target && typingInto(target) ? null : e.clipboardData;
+    };
+    const onCopy = (e: ClipboardEvent) => {
+      const data = forColor(e);
+      const selection = document.getSelection();
+      // Selected text, such as a format in the list, is copied as the browser does.
+      if (!data || (selection && !selection.isCollapsed && selection.toString() !== '')) return;
+      e.preventDefault();
+      const text = copiedHex(vm);
+      data.setData('text/plain', text);
+      showMessageBar(texts.copied(text));
+    };
+    const onPaste = (e: ClipboardEvent) => {
+      const data = forColor(e);
+      if (!data) return;
+      e.preventDefault();
+      applyColorText(vm, data.getData('text/plain'), texts);
+    };
+    document.addEventListener('copy', onCopy);
+    document.addEventListener('paste', onPaste);
+    return () => {
+      document.removeEventListener('copy', onCopy);
+      document.removeEventListener('paste', onPaste);
+    };
+  }, [vm, screen, texts]);
+}

@@ -1,0 +1,212 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { FakeClipboard, setClipboardForTests } from '../../../platform/clipboard';
+import type { MemoryPreferencesStore } from '../../../platform/preferences_store';
+import { ColorView } from './color_view';
+import type { ColorViewModel } from './color_view_model';
+import { ColorSliderPanelView } from './color_slider_panel_view';
+import { renderApp } from '../../../test/render_app';
+import { openSettingsStore } from '../../../test/stores';
+import { renderColorPage } from '../../../test/page_render';
+
+let clip: FakeClipboard;
+let store: MemoryPreferencesStore;
+
+const orange = { key_color_mode: '1', key_red_value: '255', key_green_value: '87', key_blue_value: '34' };
+
+beforeEach(async () => {
+  clip = new FakeClipboard();
+  setClipboardForTests(clip);
+  store = await openSettingsStore(orange);
+});
+
+const withSaved = async (text: string) => {
+  store = await openSettingsStore({ ...orange, key_saved_colors: text });
+};
+
+const field = () => page.getByRole('textbox', { name: /CSS hex/ });
+const fieldEl = () => field().element() as HTMLInputElement;
+const argbOf = (vm: ColorViewModel) => vm.getRGBColor().toString(16).toUpperCase();
+const status = () => document.querySelector('.message-bar')?.textContent;
+const hexPage = () => renderColorPage(<ColorSliderPanelView />);
+
+describe('HEX page text field', () => {
+  it('shows the colour as CSS hex, with alpha digits only when alpha is in use', async () => {
+    const vm = await hexPage();
+    await expect.element(field()).toHaveValue('#FF5722');
+    vm.useAlpha = true;
+    await expect.element(field()).toHaveValue('#FF5722FF');
+    await expect.element(page.getByText('(#RRGGBBAA)')).toBeVisible();
+  });
+
+  it('sets the colour live as the user types, and a translucent colour turns alpha on', async () => {
+    const vm = await hexPage();
+    await userEvent.clear(field());
+    await userEvent.type(field(), '#00f');
+    expect(argbOf(vm)).toBe('FF0000FF');
+    await userEvent.clear(field());
+    await userEvent.type(field(), 'rgb(0 128 0 / 50%)');
+    expect([vm.useAlpha, argbOf(vm)]).toEqual([true, '80008000']);
+    await expect.element(field()).toHaveAttribute('aria-invalid', 'false');
+    // Leaving the field shows the text in its own form.
+    fieldEl().blur();
+    await expect.element(field()).toHaveValue('#00800080');
+  });
+
+  it('marks a text that is no colour and changes nothing, until the colour changes elsewhere', async () => {
+    const vm = await hexPage();
+    // One input, as a paste gives: typed digit by digit, "#123" and "#1234" would be colours on the way.
+    await userEvent.fill(field(), '#12345');
+    await expect.element(field()).toHaveAttribute('aria-invalid', 'true');
+    await expect.element(page.getByText('Not a colour')).toBeVisible();
+    fieldEl().blur();
+    await expect.element(field()).toHaveValue('#12345');
+    expect(argbOf(vm)).toBe('FFFF5722');
+    vm.decBlueValue = 0;
+    await expect.element(field()).toHaveValue('#FF5700');
+    await expect.element(field()).toHaveAttribute('aria-invalid', 'false');
+  });
+
+  it('says when a colour lay outside sRGB and was mapped into it', async () => {
+    const vm = await hexPage();
+    await userEvent.fill(field(), 'color(display-p3 1 0 0)');
+    await expect.element(page.getByText('Outside sRGB', { exact: false })).toBeVisible();
+    expect(vm.decRedValue).toBe(255);
+  });
+});
+
+describe('HEX page formats and contrast', () => {
+  it('copies each format to the clipboard and confirms it', async () => {
+    const vm = await hexPage();
+    vm.setColor(0x80ff5722);
+    const copied: string[] = [];
+    for (const name of ['CSS hex', 'rgb()', 'hsl()', 'oklch()', '0xAARRGGBB', 'r, g, b, a']) {
+      await page.getByRole('button', { name: `Copy ${name}` }).click();
+      await expect.poll(() => status()).toBe(`Copied ${clip.text}`);
+      copied.push(clip.text);
+    }
+    expect(copied).toEqual([
+      '#FF572280',
+      'rgb(255 87 34 / 0.502)',
+      'hsl(14.39 100% 56.67% / 0.502)',
+      'oklch(67.92% 0.2128 36.53 / 0.502)',
+      '0x80FF5722',
+      '255, 87, 34, 128',
+    ]);
+  });
+
+  it('rates the contrast on white and on black, the translucent colour composited on each', async () => {
+    const vm = await hexPage();
+    const card = (title: string) => page.getByRole('figure', { name: new RegExp(title) }).element();
+    const ratios = () =>
+      [card('On white'), card('On black')].map((c) => c.querySelector('.contrast-ratio')!.textContent);
+    const verdicts = (title: string) => [...card(title).querySelectorAll('td[class]')].map((td) => td.className);
+    vm.setColor(0xff000000);
+    await expect.poll(ratios).toEqual(['21.00:1', '1.00:1']);
+    expect(verdicts('On white').every((v) => v === 'contrast-pass')).toBe(true);
+    expect(verdicts('On black').every((v) => v === 'contrast-fail')).toBe(true);
+    // Half-transparent black is a mid grey over white and stays black over black.
+    vm.setColor(0x80000000);
+    await expect.poll(ratios).toEqual(['4.00:1', '1.00:1']);
+    // AA and AAA for normal text, then for large text.
+    expect(verdicts('On white')).toEqual(['contrast-fail', 'contrast-fail', 'contrast-pass', 'contrast-fail']);
+  });
+});
+
+describe('saved colours', () => {
+  const saveButton = () => page.getByRole('button', { name: 'Save colour' });
+  const swatch = (hex: string) => page.getByRole('button', { name: hex, exact: true });
+
+  it('saves the current colour first, applies one on a tap and keeps the list in the store', async () => {
+    const vm = await hexPage();
+    await saveButton().click();
+    vm.setColor(0xff2196f3);
+    await saveButton().click();
+    expect(store.values.get('key_saved_colors')).toBe(JSON.stringify([0xff2196f3, 0xffff5722]));
+    await swatch('#FF5722FF').click();
+    expect(argbOf(vm)).toBe('FFFF5722');
+    // Saving a colour already in the list moves it to the front instead of repeating it.
+    await saveButton().click();
+    expect(vm.savedColors).toEqual([0xffff5722, 0xff2196f3]);
+  });
+
+  it('removes a colour by its menu or by the Delete key', async () => {
+    await withSaved(JSON.stringify([0xff111111, 0xff222222, 0xff333333]));
+    const vm = await hexPage();
+    await userEvent.click(swatch('#111111FF'), { button: 'right' });
+    await page.getByRole('option', { name: 'Remove #111111FF' }).click();
+    expect(vm.savedColors).toEqual([0xff222222, 0xff333333]);
+    (swatch('#222222FF').element() as HTMLElement).focus();
+    await userEvent.keyboard('{Delete}');
+    expect(vm.savedColors).toEqual([0xff333333]);
+    expect(document.activeElement).toBe(swatch('#333333FF').element());
+    expect(argbOf(vm)).toBe('FFFF5722');
+  });
+
+  it('never drops a colour to make room: with sixteen saved, a new one cannot be saved', async () => {
+    await withSaved(JSON.stringify(Array.from({ length: 16 }, (_, i) => 0xff000000 + i)));
+    const vm = await hexPage();
+    await expect.element(saveButton()).toBeDisabled();
+    vm.setColor(0xff000003);
+    await expect.element(saveButton()).toBeEnabled();
+  });
+
+  it('reads a garbled list as empty', async () => {
+    await withSaved('{not json');
+    await hexPage();
+    await expect.element(page.getByText('No saved colours yet')).toBeVisible();
+  });
+});
+
+describe('colour screen clipboard', () => {
+  const screenVm = () => renderApp(<ColorView />);
+
+  const clipboardEvent = (type: 'copy' | 'paste', text = '') => {
+    const data = new DataTransfer();
+    if (text) data.setData('text/plain', text);
+    const event = new ClipboardEvent(type, { clipboardData: data, bubbles: true, cancelable: true });
+    document.body.dispatchEvent(event);
+    return { event, data };
+  };
+
+  const hexCells = () =>
+    [...document.querySelectorAll('[data-testid="cells-HEX"] .color-cell-value')].map((c) => c.textContent).join('');
+
+  it('Ctrl+C copies the CSS hex and Ctrl+V sets any colour form, outside the text field', async () => {
+    await screenVm();
+    const { event, data } = clipboardEvent('copy');
+    expect(event.defaultPrevented).toBe(true);
+    expect(data.getData('text/plain')).toBe('#FF5722');
+    clipboardEvent('paste', 'Color(0xFF2196F3)');
+    await expect.poll(hexCells).toBe('2196F3');
+    clipboardEvent('paste', 'no colour here');
+    await expect.poll(() => status()).toBe('The clipboard holds no colour');
+    expect(hexCells()).toBe('2196F3');
+  });
+
+  it('leaves copy and paste in the text field to the field', async () => {
+    await screenVm();
+    fieldEl().focus();
+    const data = new DataTransfer();
+    data.setData('text/plain', 'rebeccapurple');
+    const event = new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true });
+    fieldEl().dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(false);
+  });
+
+  it('the preview offers Copy and Paste in its menu', async () => {
+    await screenVm();
+    const preview = document.querySelector('.color-preview') as HTMLElement;
+    await userEvent.click(preview, { button: 'right' });
+    await page.getByRole('option', { name: 'Copy' }).click();
+    await expect.poll(() => clip.text).toBe('#FF5722');
+    clip.text = 'hsl(120 100% 25%)';
+    await userEvent.click(preview, { button: 'right' });
+    await page.getByRole('option', { name: 'Paste' }).click();
+    await expect.poll(hexCells).toBe('008000');
+    clip.readable = false;
+    await userEvent.click(preview, { button: 'right' });
+    await page.getByRole('option', { name: 'Paste' }).click();
+    await expect.poll(() => status()).toBe('The clipboard cannot be reached');
+  });
+});

@@ -1,0 +1,86 @@
+import { useRef, type KeyboardEvent } from 'react';
+import add from '@material-design-icons/svg/filled/add.svg?raw';
+import { useColorToolTexts } from '../../../l10n/color_tool_texts';
+import type { Color } from '../../../models/converters/color_converter';
+import { formatCssHex } from '../../../models/converters/css_color';
+import { ColorPanelCircle } from '../../color_picker/color_panel_circle';
+import { Icon } from '../../ui/icon';
+import { showPopupMenu } from '../../ui/popup_menu';
+import { useLongPress } from '../../ui/use_long_press';
+import type { ColorViewModel } from './color_view_model';
+
+function SavedSwatch({ vm, color }: { vm: ColorViewModel; color: Color }) {
+  const texts = useColorToolTexts();
+  const ref = useRef<HTMLButtonElement>(null);
+  const hex = formatCssHex(color, true);
+  const remove = texts.removeColor(hex);
+  const openMenu = () => {
+    const el = ref.current;
+    if (!el) return;
+    void showPopupMenu({ anchor: el.getBoundingClientRect(), items: [remove], label: hex }).then((picked) => {
+      if (picked === undefined) el.focus();
+      else vm.removeSavedColor(color);
+    });
+  };
+  const longPress = useLongPress(ref, openMenu);
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'Delete' && e.key !== 'Backspace') return;
+    e.preventDefault();
+    // Keep the keyboard in the row once this swatch is gone.
+    const li = ref.current?.closest('li');
+    const next = (li?.nextElementSibling ?? li?.previousElementSibling)?.querySelector('button');
+    vm.removeSavedColor(color);
+    next?.focus();
+  };
+  return (
+    <li>
+      <button
+        ref={ref}
+        type="button"
+        className="icon-button saved-color pressable"
+        aria-label={hex}
+        aria-keyshortcuts="Delete"
+        onContextMenu={(e) => {
+          // Touch long presses raise this too; the timer may have opened the menu already.
+          e.preventDefault();
+          if (!longPress.fired()) openMenu();
+        }}
+        onClick={() => {
+          if (!longPress.takeFired()) vm.setColor(color);
+        }}
+        onKeyDown={onKeyDown}
+      >
+        <ColorPanelCircle size={32} color={color} />
+      </button>
+    </li>
+  );
+}
+
+/** Up to sixteen saved colours: save the current one, tap to apply, long-press or Delete to remove. */
+export function SavedColorsRow({ vm }: { vm: ColorViewModel }) {
+  const texts = useColorToolTexts();
+  const saved = vm.savedColors;
+  return (
+    <section className="color-hex-section" aria-label={texts.savedColors}>
+      <h2 className="color-hex-heading text-caption">{texts.savedColors}</h2>
+      <ul className="saved-colors">
+        <li>
+          <button
+            type="button"
+            className="icon-button saved-color saved-color-add pressable"
+            aria-label={texts.saveColor}
+            title={texts.saveColor}
+            disabled={!vm.canSaveCurrentColor}
+            onClick={() => vm.saveCurrentColor()}
+          >
+            <Icon source={add} name="add" />
+          </button>
+        </li>
+        {saved.map((c) => (
+          <SavedSwatch key={c} vm={vm} color={c} />
+        ))}
+      </ul>
+      {saved.length === 0 && <p className="saved-colors-empty text-caption">{texts.noSavedColors}</p>}
+    </section>
+  );
+}
