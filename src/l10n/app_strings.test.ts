@@ -35,6 +35,8 @@ const keys: AppStringKey[] = [
   'close',
   'color',
   'div_by_zero',
+  'paste_no_number',
+  'paste_too_wide',
   'more_apps',
   'privacy_policy',
   'request_review',
@@ -86,6 +88,7 @@ describe('texts of every language', () => {
       const strings = new Strings();
       for (const key of keys) expect(strings[key], key).toMatch(/\S/);
       expect(strings.app_name).toBe('Tarnvik');
+      expect(strings.paste_too_wide.split('{bits}')).toHaveLength(2);
       expect(strings.request_review.split('\n')).toHaveLength(3);
       expect(strings.request_review).not.toMatch(/^\s|\s$/);
     },

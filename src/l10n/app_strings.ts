@@ -36,6 +36,10 @@ export interface AppStrings {
   readonly close: string;
   readonly color: string;
   readonly div_by_zero: string;
+  /** A paste that holds no number in the radix. */
+  readonly paste_no_number: string;
+  /** A pasted number wider than the width; "{bits}" stands for the width. */
+  readonly paste_too_wide: string;
   readonly more_apps: string;
   readonly privacy_policy: string;
   readonly request_review: string;

@@ -26,6 +26,12 @@ export class AppStringsAr implements AppStrings {
   get div_by_zero(): string {
     return 'اقسم على الصفر';
   }
+  get paste_no_number(): string {
+    return 'لا يوجد رقم للصق';
+  }
+  get paste_too_wide(): string {
+    return 'لا يتّسع في {bits} بت';
+  }
   get more_apps(): string {
     return 'تطبيقات أكثر';
   }

@@ -26,6 +26,12 @@ export class AppStringsCs implements AppStrings {
   get div_by_zero(): string {
     return 'Error : Dělení nulou';
   }
+  get paste_no_number(): string {
+    return 'Žádné číslo k vložení';
+  }
+  get paste_too_wide(): string {
+    return 'nevejde se do {bits} bitů';
+  }
   get more_apps(): string {
     return 'Další aplikace';
   }

@@ -26,6 +26,12 @@ export class AppStringsDe implements AppStrings {
   get div_by_zero(): string {
     return 'Error : Durch Null teilen';
   }
+  get paste_no_number(): string {
+    return 'Keine Zahl zum Einfügen';
+  }
+  get paste_too_wide(): string {
+    return 'passt nicht in {bits} Bit';
+  }
   get more_apps(): string {
     return 'Weitere Anwendungen';
   }

@@ -26,6 +26,12 @@ export class AppStringsEn implements AppStrings {
   get div_by_zero(): string {
     return 'Error : Division by zero.';
   }
+  get paste_no_number(): string {
+    return 'No number to paste';
+  }
+  get paste_too_wide(): string {
+    return 'does not fit in {bits} bits';
+  }
   get more_apps(): string {
     return 'More apps';
   }

@@ -26,6 +26,12 @@ export class AppStringsEs implements AppStrings {
   get div_by_zero(): string {
     return 'Error : División por cero';
   }
+  get paste_no_number(): string {
+    return 'No hay ningún número que pegar';
+  }
+  get paste_too_wide(): string {
+    return 'no cabe en {bits} bits';
+  }
   get more_apps(): string {
     return 'Más aplicaciones';
   }

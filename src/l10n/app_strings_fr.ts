@@ -26,6 +26,12 @@ export class AppStringsFr implements AppStrings {
   get div_by_zero(): string {
     return 'Error : Division par zéro';
   }
+  get paste_no_number(): string {
+    return 'Aucun nombre à coller';
+  }
+  get paste_too_wide(): string {
+    return 'ne tient pas sur {bits} bits';
+  }
   get more_apps(): string {
     return "Plus d'applications";
   }

@@ -26,6 +26,12 @@ export class AppStringsJa implements AppStrings {
   get div_by_zero(): string {
     return 'Error : ゼロ除算';
   }
+  get paste_no_number(): string {
+    return '貼り付ける数値がありません';
+  }
+  get paste_too_wide(): string {
+    return '{bits} ビットに収まりません';
+  }
   get more_apps(): string {
     return 'その他のアプリ';
   }

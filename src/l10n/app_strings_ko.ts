@@ -26,6 +26,12 @@ export class AppStringsKo implements AppStrings {
   get div_by_zero(): string {
     return 'Error : 0으로 나누기';
   }
+  get paste_no_number(): string {
+    return '붙여넣을 숫자가 없습니다';
+  }
+  get paste_too_wide(): string {
+    return '{bits}비트에 들어가지 않습니다';
+  }
   get more_apps(): string {
     return '더 많은 애플 리케이션';
   }

@@ -26,6 +26,12 @@ export class AppStringsPt implements AppStrings {
   get div_by_zero(): string {
     return 'Error : Divisão por zero';
   }
+  get paste_no_number(): string {
+    return 'Nenhum número para colar';
+  }
+  get paste_too_wide(): string {
+    return 'não cabe em {bits} bits';
+  }
   get more_apps(): string {
     return 'Mais aplicativos';
   }

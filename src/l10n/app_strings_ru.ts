@@ -26,6 +26,12 @@ export class AppStringsRu implements AppStrings {
   get div_by_zero(): string {
     return 'Error : Деление на ноль';
   }
+  get paste_no_number(): string {
+    return 'Нет числа для вставки';
+  }
+  get paste_too_wide(): string {
+    return 'не помещается в {bits} бит';
+  }
   get more_apps(): string {
     return 'Больше приложений';
   }

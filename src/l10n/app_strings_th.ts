@@ -26,6 +26,12 @@ export class AppStringsTh implements AppStrings {
   get div_by_zero(): string {
     return 'Error : การหารด้วยศูนย์';
   }
+  get paste_no_number(): string {
+    return 'ไม่มีตัวเลขให้วาง';
+  }
+  get paste_too_wide(): string {
+    return 'ใส่ใน {bits} บิตไม่ได้';
+  }
   get more_apps(): string {
     return 'แอพเพิ่มเติม';
   }

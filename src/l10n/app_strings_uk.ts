@@ -26,6 +26,12 @@ export class AppStringsUk implements AppStrings {
   get div_by_zero(): string {
     return 'Error : Ділення на нуль';
   }
+  get paste_no_number(): string {
+    return 'Немає числа для вставлення';
+  }
+  get paste_too_wide(): string {
+    return 'не вміщується в {bits} біт';
+  }
   get more_apps(): string {
     return 'Більше програм';
   }

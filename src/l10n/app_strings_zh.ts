@@ -26,6 +26,12 @@ export class AppStringsZh implements AppStrings {
   get div_by_zero(): string {
     return 'Error : 被零除';
   }
+  get paste_no_number(): string {
+    return '没有可粘贴的数字';
+  }
+  get paste_too_wide(): string {
+    return '无法容纳于 {bits} 位';
+  }
   get more_apps(): string {
     return '更多的应用程序';
   }
@@ -92,6 +98,12 @@ export class AppStringsZhHk extends AppStringsZh {
   }
   override get div_by_zero(): string {
     return 'Error : 被零除';
+  }
+  override get paste_no_number(): string {
+    return '沒有可貼上的數字';
+  }
+  override get paste_too_wide(): string {
+    return '無法容納於 {bits} 位';
   }
   override get more_apps(): string {
     return '更多的應用程序';

@@ -1,5 +1,4 @@
 import { useEffect, type RefObject } from 'react';
-import { debugLog } from '../../../models/debug_log';
 import type { CalcViewModel } from './calc_view_model';
 import { numKeyFor } from './num_keys';
 
@@ -65,7 +64,7 @@ export function useCalcShortcuts(vm: CalcViewModel, screen: RefObject<HTMLElemen
       const data = forValue(e);
       if (!data) return;
       e.preventDefault();
-      if (!vm.pasteText(data.getData('text/plain'))) debugLog.write('Paste ignored: no number in the entry radix');
+      vm.pasteText(data.getData('text/plain'));
     };
     window.addEventListener('pointerdown', onPointerDown, true);
     window.addEventListener('focusin', onFocusIn, true);

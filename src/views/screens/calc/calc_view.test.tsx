@@ -227,7 +227,7 @@ describe('CalcView physical keyboard', () => {
     expect(row('DEC')).toEqual({ formula: '  ', value: '45' });
   });
 
-  it('copies the value in the entry radix unless text is selected, and pastes into the entry radix', async () => {
+  it('copies the value in the entry radix unless text is selected; pastes a number or says why not', async () => {
     const clipboard = (type: 'copy' | 'paste', text = '') => {
       const data = new DataTransfer();
       data.setData('text/plain', text);
@@ -243,8 +243,16 @@ describe('CalcView physical keyboard', () => {
 
     clipboard('paste', '0xFF_FF');
     await expect.poll(() => row('DEC').value).toBe('65,535');
+    // A prefix names its radix, whatever the entry radix.
+    clipboard('paste', '0b101');
+    await expect.poll(() => row('HEX').value).toBe('5');
+    clipboard('paste', 'FFFFh');
+    await expect.poll(() => row('HEX').value).toBe('FFFF');
+    // A refusal says why, and never wraps.
+    clipboard('paste', '0x1_0000_0000');
+    await expect.element(page.getByRole('status')).toHaveTextContent('does not fit in 32 bits');
     clipboard('paste', 'not a number');
-    await Promise.resolve();
+    await expect.element(page.getByRole('status')).toHaveTextContent('No number to paste');
     expect(row('HEX').value).toBe('FFFF');
     app.navigator.push(<p>Settings</p>);
     await expect.element(page.getByText('Settings')).toBeVisible();

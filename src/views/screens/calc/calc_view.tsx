@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import type { AppStrings } from '../../../l10n/app_strings';
 import { useAppStrings, useControlNames } from '../../../l10n/app_strings_context';
 import { StringConverter } from '../../../models/converters/num_string_converter';
 import { showRequestReviewDialog } from '../../../models/utils/common_func';
@@ -28,6 +29,17 @@ const rowState = (vm: CalcViewModel, radix: number) => ({
   operator: vm.operationSymbol,
 });
 
+function messageText(strings: AppStrings, message: CalcViewMessageType, bitSize: number): string {
+  switch (message) {
+    case CalcViewMessageType.errDivByZero:
+      return strings.div_by_zero;
+    case CalcViewMessageType.errPasteNotNumber:
+      return strings.paste_no_number;
+    case CalcViewMessageType.errPasteTooWide:
+      return strings.paste_too_wide.replace('{bits}', String(bitSize));
+  }
+}
+
 /** The calculator screen: the value in four radixes over the two keypads. */
 export function CalcView() {
   const strings = useAppStrings();
@@ -46,7 +58,7 @@ export function CalcView() {
 
   useEffect(() => {
     const unsubscribe = vm.messageController.listen((message) => {
-      if (message === CalcViewMessageType.errDivByZero) showMessageBar(stringsRef.current.div_by_zero);
+      showMessageBar(messageText(stringsRef.current, message, vm.bitSize));
     });
     return () => {
       unsubscribe();

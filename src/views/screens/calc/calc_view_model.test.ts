@@ -134,7 +134,7 @@ describe('CalcViewModel: one notification per key', () => {
     ['+/- after "="', '5 + 3 =', (vm: CalcViewModel) => vm.inverseSign()],
     ['<< after "="', '5 + 3 =', (vm: CalcViewModel) => vm.bitLeftShift()],
     ['>> after "="', '5 + 3 =', (vm: CalcViewModel) => vm.bitRightShift()],
-    ['a paste after "="', '5 + 3 =', (vm: CalcViewModel) => void vm.enterValue('42')],
+    ['a paste after "="', '5 + 3 =', (vm: CalcViewModel) => void vm.pasteText('42')],
   ])('%s notifies once, with the whole new state', async (_name, before, act) => {
     const vm = await makeVm();
     pressKeys(vm, before);
@@ -187,18 +187,19 @@ describe('CalcViewModel: a pasted value', () => {
     ['replaces a number half typed', '1 2', '99', { dec: '99', formula: '', operator: '' }],
     ['becomes the second operand after an operator', '1 2 +', '30', { dec: '30', formula: '12', operator: '+' }],
     ['starts afresh after "="', '1 + 2 =', '7', { dec: '7', formula: '', operator: '' }],
-    ['is cut to the width as typed digits are', '', '4294967297', { dec: '1', formula: '', operator: '' }],
+    ['reads a prefix in its own radix', '', '0x1F', { dec: '31', formula: '', operator: '' }],
+    ['gives a bit pattern that reads negative when signed', '', '0xFFFFFFFF', { dec: '-1', formula: '', operator: '' }],
   ])('%s', async (_label, keys, pasted, expected) => {
     const vm = await makeVm();
     pressKeys(vm, keys);
-    expect(vm.enterValue(pasted)).toBe(true);
+    expect(vm.pasteText(pasted)).toBe(true);
     expect({ dec: vm.decValue, formula: vm.decFormula, operator: vm.operationSymbol }).toEqual(expected);
   });
 
   it('takes part in the pending operation', async () => {
     const vm = await makeVm();
     pressKeys(vm, '1 2 +');
-    vm.enterValue('30');
+    vm.pasteText('30');
     pressKeys(vm, '=');
     expect([vm.decValue, vm.decFormula]).toEqual(['42', '12 + 30']);
   });
@@ -214,11 +215,18 @@ describe('CalcViewModel: a pasted value', () => {
     expect(vm.entryValue).toBe(copied);
   });
 
-  it('changes nothing for a text that is no number in the entry radix', async () => {
+  it.each([
+    ['a text that is no number', 'XYZ', 'errPasteNotNumber'],
+    ['a number wider than the width, never wrapped', '4294967297', 'errPasteTooWide'],
+  ])('changes nothing for %s and tells the screen', async (_label, pasted, message) => {
     const vm = await vmAt(16, 32);
+    const got: string[] = [];
+    vm.messageController.listen((m) => got.push(m));
     pressKeys(vm, 'A +');
-    expect(vm.enterValue('XYZ')).toBe(false);
+    expect(vm.pasteText(pasted)).toBe(false);
     expect([vm.hexValue, vm.operationSymbol, vm.waitingForOperand]).toEqual(['A', '+', true]);
+    await Promise.resolve();
+    expect(got).toEqual([message]);
   });
 });
 

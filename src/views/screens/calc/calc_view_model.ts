@@ -6,8 +6,8 @@ import { StringExtension } from '../../../models/extensions/string_extension';
 import type { BitKeyboardItem } from '../../../models/items/bit_keyboard_item';
 import { SettingsRepository } from '../../../models/repositories/settings_repository';
 import { CalcViewMessageType } from './calc_view_message_type';
+import { radixPrefixes, readPastedNumber } from './pasted_number';
 import { MessageController } from './message_controller';
-import { pastedDigits, radixPrefixes } from './pasted_number';
 import { adjustParentheses, binaryOperators, bitSizes, keypadOf, radixModes } from './calc_rules';
 
 /** The calculator: one value held as a base binary text, its four radix texts, entry and operations. */
@@ -134,31 +134,26 @@ export class CalcViewModel extends ChangeNotifier {
   }
 
   /**
-   * Enters a pasted number, read in `radix` (by default the entry radix), which becomes the entry
-   * radix. False, and nothing changed, when the text is no number there.
+   * Enters a pasted text as the number being entered, read in `radix` (by default the entry radix),
+   * which becomes the entry radix: the one paste of the screen, whatever the user pasted from. A
+   * prefix or suffix in the text names its own radix. A text that is no number, or a number the width
+   * cannot hold, changes nothing: the screen is told why and false is returned.
    */
   pasteText(text: string, radix = this._radixMode): boolean {
-    const digits = pastedDigits(text, radix, this._unsigned);
-    if (digits === null || this._parse(digits, radix) instanceof FormatError) return false;
+    const pasted = readPastedNumber(text, radix, this._bitSize, this._unsigned);
+    if (pasted.kind !== 'number') {
+      debugLog.write(`Paste refused: ${pasted.kind === 'tooWide' ? `wider than ${this._bitSize} bits` : 'no number'}`);
+      this.messageController.add(
+        pasted.kind === 'tooWide' ? CalcViewMessageType.errPasteTooWide : CalcViewMessageType.errPasteNotNumber,
+      );
+      return false;
+    }
     this.batch(() => {
       if (radix !== this._radixMode) this.radixMode = radix;
-      this.enterValue(digits);
-    });
-    return true;
-  }
-
-  /**
-   * Replaces the number being entered with `text` in the entry radix, as a paste does; the value
-   * is cut to the width as typed digits are. False, and nothing changed, when it is no number.
-   */
-  enterValue(text: string): boolean {
-    const base = this._parse(text);
-    if (base instanceof FormatError) return false;
-    this.batch(() => {
       this.overflow = false;
       if (this.operationSymbol === '=') this.clearAll();
       this.waitingForOperand = false;
-      this.baseBinValue = base;
+      this.baseBinValue = StringConverter.convertDecToBin(pasted.value.toString(), this._bitSize);
     });
     return true;
   }

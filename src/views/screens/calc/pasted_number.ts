@@ -12,27 +12,55 @@ function asciiDigits(text: string): string {
 }
 
 const digitsOf: Readonly<Record<number, RegExp>> = { 2: /^[01]+$/, 8: /^[0-7]+$/, 10: /^\d+$/, 16: /^[\dA-F]+$/ };
-/** The prefix that marks a number of each radix but decimal, as a copy writes it. */
+/** The prefix that marks a number of each radix but decimal, as a copy writes it (and BigInt reads it). */
 export const radixPrefixes: Readonly<Record<number, string>> = { 2: '0b', 8: '0o', 16: '0x' };
+// Notations that name their radix, in the upper case the text is read in.
+const radixMarks: readonly (readonly [RegExp, number])[] = [
+  [/^0X(.+)$/, 16],
+  [/^0O(.+)$/, 8],
+  [/^0B(.+)$/, 2],
+  [/^[#$](.+)$/, 16],
+  [/^(.+)H$/, 16],
+];
+
+/** What a pasted text gives: the exact number, or why it cannot be entered. */
+export type PastedNumber =
+  { readonly kind: 'number'; readonly value: bigint } | { readonly kind: 'tooWide' } | { readonly kind: 'notNumber' };
+
+const notNumber: PastedNumber = { kind: 'notNumber' };
+const tooWide: PastedNumber = { kind: 'tooWide' };
+
+/** The magnitude of `body` and the radix it was read in: its own mark's, else the entry radix. */
+function readDigits(body: string, entryRadix: number): { magnitude: bigint; radix: number } | null {
+  for (const [mark, radix] of radixMarks) {
+    const digits = mark.exec(body)?.[1];
+    if (digits !== undefined && digitsOf[radix].test(digits)) {
+      return { magnitude: BigInt((radixPrefixes[radix] ?? '') + digits), radix };
+    }
+  }
+  const own = digitsOf[entryRadix];
+  return own?.test(body) ? { magnitude: BigInt((radixPrefixes[entryRadix] ?? '') + body), radix: entryRadix } : null;
+}
 
 /**
- * The digits of a pasted number in `radix`, as the keypad could have typed them: grouping
- * (spaces, commas, underscores, apostrophes, the Arabic thousands separator), a leading "+" and the radix's own prefix fall
- * away, and a "-" (or "\u2212") counts only in signed decimal. Null when the text is no such number.
+ * Reads a pasted text as a number for an entry in `radix` at `bitSize` bits. Grouping (spaces, commas,
+ * underscores, apostrophes, the Arabic thousands separator) and a leading "+" fall away; `0x`, `0o`,
+ * `0b`, `#`, `$` and a trailing `h` name their radix in any entry radix; a "-" (or "\u2212") counts in
+ * decimal entry. A number the width cannot hold is refused rather than wrapped: a decimal in signed
+ * entry must fit the signed range, any other notation gives a bit pattern of at most `bitSize` bits.
  */
-export function pastedDigits(text: string, radix: number, unsigned: boolean): string | null {
-  // The typographic minus (U+2212) reads as "-"; a leading "+" says nothing.
-  let digits = asciiDigits(text)
+export function readPastedNumber(text: string, radix: number, bitSize: number, unsigned: boolean): PastedNumber {
+  let body = asciiDigits(text)
     .replace(/[\s,_'\u066c]/g, '')
     .replace(/^\u2212/, '-')
-    .replace(/^\+(?=[\dA-Fa-f])/, '')
+    .replace(/^\+(?=[\dA-Fa-f#$])/, '')
     .toUpperCase();
-  let sign = '';
-  if (radix === 10 && digits.startsWith('-') && !unsigned) {
-    sign = '-';
-    digits = digits.slice(1);
-  }
-  const prefix = radixPrefixes[radix]?.toUpperCase();
-  if (prefix && digits.startsWith(prefix)) digits = digits.slice(prefix.length);
-  return digitsOf[radix]?.test(digits) ? sign + digits : null;
+  const negative = radix === 10 && body.startsWith('-');
+  if (negative) body = body.slice(1);
+  const read = readDigits(body, radix);
+  if (read === null) return notNumber;
+  const limit = 1n << BigInt(bitSize);
+  if (negative) return !unsigned && read.magnitude <= limit / 2n ? { kind: 'number', value: -read.magnitude } : tooWide;
+  const signedDecimal = read.radix === 10 && !unsigned;
+  return read.magnitude < (signedDecimal ? limit / 2n : limit) ? { kind: 'number', value: read.magnitude } : tooWide;
 }

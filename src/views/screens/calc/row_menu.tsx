@@ -71,7 +71,8 @@ export async function openRowMenu({ vm, radix, anchor, locale, label, cancel }: 
   const picked = await showPopupMenu({ anchor, items, label });
   if (picked === strings.paste) {
     const text = await pastedText(strings);
-    if (text !== undefined && !vm.pasteText(text, radix)) showMessageBar(strings.paste_no_number);
+    // The view model tells the screen when the text is no number, or too wide.
+    if (text !== undefined) vm.pasteText(text, radix);
   } else if (picked !== undefined) {
     const copied = await clipboard().writeText(vm.valueText(radix, picked === strings.copy_with_prefix));
     if (copied) showMessageBar(strings.copied);
