@@ -34,7 +34,7 @@ const tooWide: PastedNumber = { kind: 'tooWide' };
 function readDigits(body: string, entryRadix: number): { magnitude: bigint; radix: number } | null {
   for (const [mark, radix] of radixMarks) {
     const digits = mark.exec(body)?.[1];
-    if (digits !== undefined && digitsOf[radix].test(digits)) {
+    if (digits !== undefined && digitsOf[radix]?.test(digits)) {
       return { magnitude: BigInt((radixPrefixes[radix] ?? '') + digits), radix };
     }
   }
