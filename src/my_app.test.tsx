@@ -1,3 +1,4 @@
+import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { MyApp } from './my_app';
 import { debugLog } from './models/debug_log';
@@ -5,6 +6,9 @@ import { MyAppRepository } from './models/repositories/my_app_repository';
 import { untilInAct as until } from './test/act';
 import { renderRoot } from './test/render_root';
 import { openSettingsStore } from './test/stores';
+import { setAdsServiceForTests } from './platform/ads_service';
+import { FakeAdsService } from './platform/fake_ads_service';
+import { setPlatformForTests } from './platform/platform_identity';
 
 let container: HTMLElement;
 
@@ -13,8 +17,11 @@ async function start(languages: readonly string[], stored: Record<string, string
   container = await renderRoot(<MyApp preferredLanguages={languages} />);
 }
 
+const bannerArea = () => container.querySelector<HTMLElement>('[data-testid="banner-area"]');
+const messageBarInset = () => document.documentElement.style.getPropertyValue('--message-bar-inset');
+
 describe('MyApp', () => {
-  it('opens the calculator with the stored theme and the banner area below', async () => {
+  it('opens the calculator with the stored theme, and on the web no banner strip below', async () => {
     await MyAppRepository.init(async () => ({ versionName: '1.0.0', buildNumber: '3' }));
     await start(['en-US'], { key_theme: 'white' });
     await until(() => container.querySelector('[aria-label="Clear all"]') !== null);
@@ -22,8 +29,23 @@ describe('MyApp', () => {
       'rgba(255, 255, 255, 1)',
     );
     expect(document.title).toBe('Tarnvik');
-    expect(container.querySelector<HTMLElement>('[data-testid="banner-area"]')!.offsetHeight).toBe(50);
+    expect(bannerArea()).toBeNull();
+    expect(messageBarInset()).toBe('');
     expect(container.textContent).toContain('Calculator');
+  });
+
+  it('where a banner can load, reserves 50 until it has, then the banner height', async () => {
+    const ads = new FakeAdsService();
+    ads.bannerSize = { width: 320, height: 62 };
+    setAdsServiceForTests(ads);
+    setPlatformForTests('android');
+    await start(['en']);
+    expect(bannerArea()!.offsetHeight).toBe(50);
+    expect(messageBarInset()).toBe('50px');
+    await until(() => ads.banners.length === 1);
+    await act(async () => ads.banners[0]!.handlers.loaded(ads.banners[0]!));
+    expect(bannerArea()!.offsetHeight).toBe(62);
+    expect(messageBarInset()).toBe('62px');
   });
 
   it('opens the calculator even when the version upgrade fails', async () => {

@@ -1,11 +1,12 @@
 // Screenshots of every screen in every theme and in Arabic, and one contact sheet per run.
-// Run after a build: npx tsx tools/screenshots.ts [outDir]
+// Run after a build: npx tsx tools/screenshots.ts [outDir] [themes|sizes] (both when not given)
 import { mkdirSync, readFileSync } from 'node:fs';
 import { chromium, type Page } from 'playwright';
 import { chromiumArgs, chromiumPath } from '../tests/chromium_path.ts';
 import { startPreview } from '../bench/preview_server.ts';
 
 const out = process.argv[2] ?? '/tmp/shots';
+const only = process.argv[3];
 mkdirSync(out, { recursive: true });
 const variants: { name: string; theme: string; locale: string }[] = [
   { name: 'white', theme: 'white', locale: 'en-US' },
@@ -25,19 +26,15 @@ async function drawer(page: Page, entry: number) {
   await page.waitForTimeout(600);
 }
 
-const server = await startPreview();
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-const files: string[] = [];
-for (const v of variants) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    locale: v.locale,
-    deviceScaleFactor: 2,
-  });
-  await context.addInitScript((theme) => localStorage.setItem('Tarnvik.key_theme', theme), v.theme);
+// A page of its own; `shot` saves the screen as it stands under a name ending in `suffix`.
+async function openPage(viewport: { width: number; height: number }, locale: string, theme: string, suffix: string) {
+  const context = await browser.newContext({ viewport, locale, deviceScaleFactor: 2 });
+  await context.addInitScript((t) => localStorage.setItem('Tarnvik.key_theme', t), theme);
   const page = await context.newPage();
   const shot = async (screen: string) => {
-    const path = `${out}/${screen}_${v.name}.png`;
+    const path = `${out}/${screen}_${suffix}.png`;
+    // Clicks scroll what they reach into view; the picture starts where the user does.
+    await page.evaluate(() => document.querySelector('.page:not([hidden]) .panes')?.scrollTo(0, 0));
     await page.waitForTimeout(350);
     await page.screenshot({ path });
     files.push(path);
@@ -45,6 +42,14 @@ for (const v of variants) {
   await page.goto(server.url);
   await button(page, '7').waitFor();
   for (const k of ['7', '+', '5', '=']) await button(page, k).click();
+  return { context, page, shot };
+}
+
+const server = await startPreview();
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const files: string[] = [];
+for (const v of only === 'sizes' ? [] : variants) {
+  const { context, page, shot } = await openPage({ width: 360, height: 740 }, v.locale, v.theme, v.name);
   await shot('calc');
   await page.getByTestId('value-DEC').click({ button: 'right' });
   await shot('calc_value_menu');
@@ -112,6 +117,30 @@ for (const v of variants) {
   await button(page, 'HEX').click();
   for (const k of ['7', 'F', 'F', 'F', 'F', 'F', 'F', 'F', '+', '1', '=']) await button(page, k).click();
   await shot('calc_float');
+  await context.close();
+}
+// Both working screens at the window sizes the layout must hold at, from a zoomed phone to a desktop.
+const sizes = [
+  [360, 740],
+  [320, 568],
+  [740, 360],
+  [768, 1024],
+  [1280, 800],
+  [180, 370],
+] as const;
+for (const [width, height] of only === 'themes' ? [] : sizes) {
+  const { context, page, shot } = await openPage({ width, height }, 'en-US', 'dark', `${width}x${height}`);
+  await shot('calc');
+  await drawer(page, 1);
+  await button(page, 'HSV').click();
+  await page.getByRole('switch').click();
+  await page.getByRole('tab').nth(1).click();
+  await page.locator('.page:not([hidden]) .color-preset-button').click();
+  await page.getByRole('dialog').getByRole('button', { name: '#3F51B5' }).click();
+  await page.getByRole('dialog').getByRole('button').last().click();
+  await shot('color_picker');
+  await page.getByRole('tab').nth(0).click();
+  await shot('color_sliders');
   await context.close();
 }
 // One contact sheet per variant, to look at them together.

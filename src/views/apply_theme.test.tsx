@@ -54,11 +54,14 @@ describe('applyTheme', () => {
       ['headline', '24px', '400', '32px'],
       ['body', '14px', '400', '20px'],
       ['button', '14px', '500', '20px'],
-    ]) {
+    ] as const) {
       probe.style.font = `var(--font-${name})`;
       const style = getComputedStyle(probe);
       expect([style.fontSize, style.fontWeight, style.lineHeight], name).toEqual([size, weight, lineHeight]);
       expect(style.fontFamily).toContain('system-ui');
+      // A larger text size gets a taller line, so that lines of a fixed count never overlap.
+      probe.style.fontSize = `${parseFloat(size) * 2}px`;
+      expect(parseFloat(getComputedStyle(probe).lineHeight), name).toBeGreaterThan(parseFloat(lineHeight) * 1.9);
     }
     probe.remove();
     expect(read(document.documentElement, '--font-family')).toContain('sans-serif');

@@ -21,9 +21,14 @@ const colorProperties = {
   '--on-raised-button': 'onRaisedButton',
 } as const satisfies Record<string, keyof AppTheme>;
 
-/** A CSS `font` shorthand for a text style in the system font stack. */
+/**
+ * A CSS `font` shorthand for a text style in the system font stack. The line is the style's
+ * height at its own size and grows with a larger text size (rounded down, so that at its own
+ * size the exact height holds).
+ */
 export function cssFont(style: TextStyle): string {
-  return `${style.fontWeight} ${style.fontSize}px/${style.lineHeight}px ${fontFamily}`;
+  const ratio = Math.floor((style.lineHeight / style.fontSize) * 100) / 100;
+  return `${style.fontWeight} ${style.fontSize}px/max(${style.lineHeight}px, ${ratio}em) ${fontFamily}`;
 }
 
 /**

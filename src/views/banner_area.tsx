@@ -1,14 +1,28 @@
 import { useLayoutEffect } from 'react';
+import { AdMobProvider } from '../models/providers/admob_provider';
 import { useAdMobProvider } from './app_context';
 import { useListenable } from './use_listenable';
 
-/** The strip below every page that holds the banner ad, 50 high until one has loaded. */
+/**
+ * The strip below every page that holds the banner ad, 50 high until one has loaded. Where no
+ * banner can load (the web) there is no strip at all.
+ */
 export function BannerArea() {
   const adMobProvider = useListenable(useAdMobProvider());
+  const reserved = AdMobProvider.getBannerAdUnitId() !== '';
   useLayoutEffect(() => {
     void adMobProvider.createAnchoredBanner(Math.trunc(window.innerWidth));
   });
   const size = adMobProvider.anchoredBanner ? adMobProvider.bannerSize : null;
+  const height = reserved ? (size?.height ?? 50) : 0;
+  // The message bar stands above the strip, not over the banner.
+  useLayoutEffect(() => {
+    if (height === 0) return;
+    const root = document.documentElement.style;
+    root.setProperty('--message-bar-inset', `${height}px`);
+    return () => void root.removeProperty('--message-bar-inset');
+  }, [height]);
+  if (!reserved) return null;
   // The native banner floats over the web view at the bottom edge; this box reserves its place.
   const style = size ? { width: size.width, height: size.height } : { height: 50 };
   return <div className="banner-area" data-testid="banner-area" style={style} aria-hidden="true" />;

@@ -13,7 +13,8 @@ test('first start shows "Updating..." and then the calculator in the dark theme'
   expect(await page.evaluate(() => (window as unknown as { sawUpdating: boolean }).sawUpdating)).toBe(true);
   await expect(page.getByRole('heading', { name: 'Calculator' })).toBeVisible();
   expect(await cssVar(page, '--canvas')).toBe('rgba(48, 48, 48, 1)');
-  await expect(page.getByTestId('banner-area')).toHaveCSS('height', '50px');
+  // No banner can load on the web, so no strip is kept for one.
+  await expect(page.getByTestId('banner-area')).toHaveCount(0);
 });
 
 test('7 + 5 = shows every radix with its formula', async ({ page }) => {

@@ -40,7 +40,7 @@ export const CalcControls = memo(function CalcControls({
   const names = useControlNames();
   const tabs = useMemo(() => calcTabs(names), [names]);
   return (
-    <div className="calc-controls">
+    <div className="calc-controls controls-row">
       <TabBar className="calc-tabs" tabs={tabs} selected={tab} onSelect={onTab} />
       {/* "64 bits" must not turn into "bits 64" in right-to-left languages. */}
       <span className="calc-width" dir="ltr">

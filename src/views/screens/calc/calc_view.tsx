@@ -19,6 +19,7 @@ import { CalcViewModel } from './calc_view_model';
 import { CalcViewModelContext } from './calc_view_model_context';
 import { NumKeyboardView } from './num_keyboard_view';
 import { RadixRow } from './radix_row';
+import '../../ui/panes.css';
 import './calc_view.css';
 
 export { CalcViewModelContext } from './calc_view_model_context';
@@ -94,45 +95,51 @@ export function CalcView() {
     <div ref={screenRef} className="page-column calc-view">
       {appBar}
       <CalcViewModelContext.Provider value={vm}>
-        <RadixRow
-          label="HEX"
-          radix={16}
-          {...rowState(vm, 16)}
-          formula={vm.hexFormula}
-          value={StringConverter.toHexText(vm.hexValue)}
-        />
-        <RadixRow
-          label="DEC"
-          radix={10}
-          {...rowState(vm, 10)}
-          formula={vm.decFormula}
-          value={StringConverter.toDecimalText(vm.decValue)}
-        />
-        <RadixRow
-          label="OCT"
-          radix={8}
-          {...rowState(vm, 8)}
-          formula={vm.octFormula}
-          value={StringConverter.toOctText(vm.octValue)}
-        />
-        <RadixRow
-          label="BIN"
-          radix={2}
-          {...rowState(vm, 2)}
-          formula={vm.binFormula}
-          value={StringConverter.toBinText(vm.binValue)}
-          binary
-        />
-        <BitViewsLine bin={vm.baseBinValue} bitSize={vm.bitSize} />
-        <CalcControls
-          vm={vm}
-          bitSize={vm.bitSize}
-          unsigned={vm.unsigned}
-          overflow={vm.overflow}
-          tab={tab}
-          onTab={setTab}
-        />
-        {pages}
+        <div className="panes">
+          <div className="pane-values">
+            <RadixRow
+              label="HEX"
+              radix={16}
+              {...rowState(vm, 16)}
+              formula={vm.hexFormula}
+              value={StringConverter.toHexText(vm.hexValue)}
+            />
+            <RadixRow
+              label="DEC"
+              radix={10}
+              {...rowState(vm, 10)}
+              formula={vm.decFormula}
+              value={StringConverter.toDecimalText(vm.decValue)}
+            />
+            <RadixRow
+              label="OCT"
+              radix={8}
+              {...rowState(vm, 8)}
+              formula={vm.octFormula}
+              value={StringConverter.toOctText(vm.octValue)}
+            />
+            <RadixRow
+              label="BIN"
+              radix={2}
+              {...rowState(vm, 2)}
+              formula={vm.binFormula}
+              value={StringConverter.toBinText(vm.binValue)}
+              binary
+            />
+            <BitViewsLine bin={vm.baseBinValue} bitSize={vm.bitSize} />
+          </div>
+          <div className="pane-controls">
+            <CalcControls
+              vm={vm}
+              bitSize={vm.bitSize}
+              unsigned={vm.unsigned}
+              overflow={vm.overflow}
+              tab={tab}
+              onTab={setTab}
+            />
+            {pages}
+          </div>
+        </div>
       </CalcViewModelContext.Provider>
     </div>
   );

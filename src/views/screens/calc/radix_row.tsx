@@ -1,12 +1,35 @@
-import { memo, useId, useRef } from 'react';
+import { Fragment, memo, useId, useRef } from 'react';
 import { useAppLocale, useAppStrings } from '../../../l10n/app_strings_context';
 import { RaisedButton } from '../../ui/buttons';
 import { Divider } from '../../ui/divider';
 import { useLongPress } from '../../ui/use_long_press';
+import { useMediaQuery } from '../../ui/use_media_query';
 import type { CalcViewModel } from './calc_view_model';
 import { useFitWidth } from './use_fit_width';
 
 const setRadixMode = (vm: CalcViewModel, radix: number) => void (vm.radixMode = radix);
+
+/**
+ * The binary text; in a window narrower than any phone each line is two unbreakable halves, so
+ * that it breaks into lines of 16 digits, never at any group of four. Elsewhere it stays one text,
+ * laid out exactly as it always was.
+ */
+function BinaryText({ text }: { text: string }) {
+  const narrow = useMediaQuery('(max-width: 299px)');
+  if (!narrow) return text;
+  return text.split('\n').map((line, i) => {
+    const groups = line.split(' ');
+    const half = Math.ceil(groups.length / 2);
+    return (
+      <Fragment key={i}>
+        {i > 0 && '\n'}
+        <span className="radix-bin-half">{groups.slice(0, half).join(' ')}</span>
+        {half < groups.length && ' '}
+        {half < groups.length && <span className="radix-bin-half">{groups.slice(half).join(' ')}</span>}
+      </Fragment>
+    );
+  });
+}
 
 export interface RadixRowProps {
   label: string;
@@ -88,7 +111,7 @@ export const RadixRow = memo(function RadixRow({
             dir="ltr"
             data-testid={`value-${label}`}
           >
-            <span elementtiming="value">{value}</span>
+            <span elementtiming="value">{binary ? <BinaryText text={value} /> : value}</span>
           </div>
         </div>
       </div>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { mount, type Mounted } from '../../../test/mount';
 import { useFitWidth } from './use_fit_width';
 import './calc_view.css';
@@ -16,6 +16,12 @@ function Line({ text, width }: { text: string; width: number }) {
 
 // One line per test: the setup file unmounts it after each.
 let ui: Mounted | undefined;
+let override: HTMLStyleElement | undefined;
+afterEach(() => {
+  override?.remove();
+  override = undefined;
+});
+
 const show = (text: string, width = 200) => {
   if (ui?.container.isConnected) ui.rerender(<Line text={text} width={width} />);
   else ui = mount(<Line text={text} width={width} />);
@@ -62,5 +68,21 @@ describe('useFitWidth', () => {
     show('1 234 567 012 345 670 123', 400);
     await frame();
     expect(fontSize()).toBe(20);
+  });
+
+  // The box keeps its width; only the text grows.
+  it.each([
+    ['a text-spacing override', '* { letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }'],
+    ['a larger text size', '.radix-value { font-size: calc(30px * var(--fit, 1)); }'],
+  ])('fits the text again after %s', async (_, css) => {
+    show('1 234 567 012 345 670 123', 300);
+    await frame();
+    expect(fontSize()).toBe(20);
+    override = document.createElement('style');
+    override.textContent = css;
+    document.head.append(override);
+    await frame();
+    await frame();
+    expectWhole();
   });
 });

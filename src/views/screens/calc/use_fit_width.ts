@@ -33,20 +33,43 @@ export function useFitWidth(text: string) {
   useLayoutEffect(() => {
     const line = ref.current;
     const box = line?.parentElement;
-    if (!line || !box) return;
+    const content = line?.firstElementChild;
+    if (!line || !box || !content) return;
+    let frame = 0;
+    const refit = () => {
+      cancelAnimationFrame(frame);
+      state.current.widths.clear();
+      measure(line, box, state.current);
+    };
     // Runs after layout, so reading widths here costs no extra layout pass.
-    const observer = new ResizeObserver(() => {
+    const observer = new ResizeObserver((entries) => {
       const s = state.current;
-      if (box.clientWidth === s.boxWidth) return;
-      s.widths.clear();
-      measure(line, box, s);
+      const boxChanged = box.clientWidth !== s.boxWidth;
+      // The text is as wide as remembered unless its font or spacing changed (a larger text
+      // size, a text-spacing override, a font that loaded late); its box may not have moved.
+      const text = entries.find((entry) => entry.target === content);
+      const natural = s.widths.get(shapeOf(s.text));
+      const fontChanged =
+        text !== undefined && natural !== undefined && Math.abs(textWidth(text) - natural * s.fit) > 1 + natural * 0.02;
+      if (boxChanged) refit();
+      // The text's own new size must not be answered from inside its notification: that would
+      // resize it again within the same frame, which the observer reports as a loop.
+      else if (fontChanged) frame = requestAnimationFrame(refit);
     });
     observer.observe(box);
-    return () => observer.disconnect();
+    observer.observe(content);
+    document.fonts.addEventListener('loadingdone', refit);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+      document.fonts.removeEventListener('loadingdone', refit);
+    };
   }, []);
 
   return ref;
 }
+
+const textWidth = (entry: ResizeObserverEntry) => entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width;
 
 function measure(line: HTMLElement, box: HTMLElement, s: FitState): void {
   const content = line.firstElementChild;

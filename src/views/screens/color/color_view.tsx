@@ -18,6 +18,7 @@ import { ColorPickerPanelView } from './color_picker_panel_view';
 import { ColorSliderPanelView } from './color_slider_panel_view';
 import { ColorViewModel } from './color_view_model';
 import { ColorViewModelContext } from './color_view_model_context';
+import '../../ui/panes.css';
 import './color_view.css';
 
 export { ColorViewModelContext } from './color_view_model_context';
@@ -111,7 +112,7 @@ const ControlRow = memo(function ControlRow({
   const names = useControlNames();
   const tabs = useMemo(() => colorTabs(names), [names]);
   return (
-    <div className="color-controls">
+    <div className="color-controls controls-row">
       <TabBar className="color-tabs" tabs={tabs} selected={tab} onSelect={onTab} />
       <span className="color-alpha-label text-body" aria-hidden="true">
         Use Alpha
@@ -122,10 +123,15 @@ const ControlRow = memo(function ControlRow({
 });
 
 // The pages follow the view model themselves; the screen's redraws need not reach them.
-const Pages = memo(function Pages({ tab, onTab }: TabsProps) {
+const Pages = memo(function Pages({ tab, onTab, useAlpha }: TabsProps & { useAlpha: boolean }) {
   const names = useControlNames();
   return (
-    <TabPages className="color-pages" selected={tab} onSelect={onTab} labels={colorTabs(names).map((t) => t.label)}>
+    <TabPages
+      className={useAlpha ? 'color-pages color-pages-alpha' : 'color-pages'}
+      selected={tab}
+      onSelect={onTab}
+      labels={colorTabs(names).map((t) => t.label)}
+    >
       {[<ColorSliderPanelView key="sliders" active={tab === 0} />, <ColorPickerPanelView key="picker" />]}
     </TabPages>
   );
@@ -174,58 +180,64 @@ export function ColorView() {
     <div ref={screen} className="page-column color-view">
       <ColorAppBar title={strings.color} />
       <ColorViewModelContext.Provider value={vm}>
-        <DescriptionRow
-          {...row}
-          label="HEX"
-          mode={1}
-          selected={vm.colorMode === 1}
-          cells={[
-            ['R', vm.hexRedValue],
-            ['G', vm.hexGreenValue],
-            ['B', vm.hexBlueValue],
-            ['A', vm.hexAlphaValue],
-          ]}
-        />
-        <DescriptionRow
-          {...row}
-          label="RGB"
-          mode={2}
-          selected={vm.colorMode === 2}
-          cells={[
-            ['R', vm.decRedValue],
-            ['G', vm.decGreenValue],
-            ['B', vm.decBlueValue],
-            ['A', vm.decAlphaValue],
-          ]}
-        />
-        <DescriptionRow
-          {...row}
-          label="HSL"
-          mode={3}
-          selected={vm.colorMode === 3}
-          cells={[
-            ['H', vm.hslHueValue],
-            ['S', vm.hslSaturationValue],
-            ['L', vm.hslLightnessValue],
-            ['A', vm.hslAlphaValue],
-          ]}
-        />
-        <DescriptionRow
-          {...row}
-          label="HSV"
-          mode={4}
-          selected={vm.colorMode === 4}
-          cells={[
-            ['H', vm.hsvHueValue],
-            ['S', vm.hsvSaturationValue],
-            ['V', vm.hsvValueValue],
-            ['A', vm.hsvAlphaValue],
-          ]}
-        />
-        <Preview vm={vm} />
-        <Divider />
-        <ControlRow tab={tab} onTab={setTab} vm={vm} useAlpha={vm.useAlpha} />
-        <Pages tab={tab} onTab={setTab} />
+        <div className="panes">
+          <div className="pane-values">
+            <DescriptionRow
+              {...row}
+              label="HEX"
+              mode={1}
+              selected={vm.colorMode === 1}
+              cells={[
+                ['R', vm.hexRedValue],
+                ['G', vm.hexGreenValue],
+                ['B', vm.hexBlueValue],
+                ['A', vm.hexAlphaValue],
+              ]}
+            />
+            <DescriptionRow
+              {...row}
+              label="RGB"
+              mode={2}
+              selected={vm.colorMode === 2}
+              cells={[
+                ['R', vm.decRedValue],
+                ['G', vm.decGreenValue],
+                ['B', vm.decBlueValue],
+                ['A', vm.decAlphaValue],
+              ]}
+            />
+            <DescriptionRow
+              {...row}
+              label="HSL"
+              mode={3}
+              selected={vm.colorMode === 3}
+              cells={[
+                ['H', vm.hslHueValue],
+                ['S', vm.hslSaturationValue],
+                ['L', vm.hslLightnessValue],
+                ['A', vm.hslAlphaValue],
+              ]}
+            />
+            <DescriptionRow
+              {...row}
+              label="HSV"
+              mode={4}
+              selected={vm.colorMode === 4}
+              cells={[
+                ['H', vm.hsvHueValue],
+                ['S', vm.hsvSaturationValue],
+                ['V', vm.hsvValueValue],
+                ['A', vm.hsvAlphaValue],
+              ]}
+            />
+            <Preview vm={vm} />
+            <Divider />
+          </div>
+          <div className="pane-controls">
+            <ControlRow tab={tab} onTab={setTab} vm={vm} useAlpha={vm.useAlpha} />
+            <Pages tab={tab} onTab={setTab} useAlpha={vm.useAlpha} />
+          </div>
+        </div>
       </ColorViewModelContext.Provider>
     </div>
   );
