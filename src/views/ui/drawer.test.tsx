@@ -35,6 +35,24 @@ describe('Drawer', () => {
     await expect.poll(() => drawer().open).toBe(false);
   });
 
+  it('stays open when reopened before the close event of its last close arrives', async () => {
+    const onClose = vi.fn();
+    const shown = (open: boolean) => (
+      <Drawer open={open} label="Navigation" onClose={onClose}>
+        <p>menu</p>
+      </Drawer>
+    );
+    const ui = mount(shown(true));
+    await expect.element(page.getByRole('dialog', { name: 'Navigation' })).toBeVisible();
+    const closeEvent = new Promise((resolve) => drawer().addEventListener('close', resolve, { once: true }));
+    // A screen chosen, then the menu button tapped again at once: both before the close event.
+    ui.rerender(shown(false));
+    ui.rerender(shown(true));
+    await closeEvent;
+    expect(onClose).not.toHaveBeenCalled();
+    expect(drawer().open).toBe(true);
+  });
+
   it('a tap inside the sheet does not close it', async () => {
     const onClose = vi.fn();
     mount(<Shell onClose={onClose} />);

@@ -53,9 +53,10 @@ export function Drawer({ open, onClose, label, children }: DrawerProps) {
       tabIndex={-1}
       aria-label={label}
       {...handlers}
-      // Closed by the browser itself while the owner still shows it.
-      onClose={() => {
-        if (open) onClose();
+      // Closed by the browser itself while the owner still shows it. A close event that finds the
+      // drawer open again belongs to an earlier close, made before the owner reopened it.
+      onClose={(e) => {
+        if (open && !e.currentTarget.open) onClose();
       }}
     >
       <div className="drawer-sheet">{children}</div>
