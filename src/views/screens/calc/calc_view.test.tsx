@@ -46,11 +46,13 @@ describe('CalcView radix rows', () => {
   });
 
   it('shows the longest values whole within the row', async () => {
+    // Layout is the point here, not the keys: the value arrives in one paste.
+    await openSettingsStore({ key_radix_mode: '16', key_bit_size: '64' });
     await renderApp(<CalcView />);
-    await radixButton('HEX').click();
-    await userEvent.selectOptions(page.getByRole('combobox', { name: 'Width' }), '64 bits');
-    await press('8', ...Array<string>(15).fill('0'));
-    expect(values()).toEqual({
+    const data = new DataTransfer();
+    data.setData('text/plain', '8000 0000 0000 0000');
+    document.body.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+    await expect.poll(values).toEqual({
       hex: '8000 0000 0000 0000',
       dec: '-9,223,372,036,854,775,808',
       oct: '1 000 000 000 000 000 000 000',

@@ -125,7 +125,8 @@ describe('NumKeyboardView', () => {
       '=',
       'Clear all',
     ]) {
-      await key(name).click();
+      // The press of a key is the point, not the pointer's road to it: a DOM click runs the same handler.
+      keyElement(name).click();
     }
     expect(calls).toEqual([
       'inputNum(A)',
