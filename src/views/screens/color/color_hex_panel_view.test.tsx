@@ -75,6 +75,49 @@ describe('HEX page text field', () => {
   });
 });
 
+describe('eyedropper', () => {
+  const real = Object.getOwnPropertyDescriptor(window, 'EyeDropper');
+  const restore = () => {
+    if (real) Object.defineProperty(window, 'EyeDropper', real);
+    else delete (window as { EyeDropper?: unknown }).EyeDropper;
+  };
+  const pickButton = () => page.getByRole('button', { name: 'Pick a colour from the screen' });
+
+  it('picks a colour from the screen where the browser can, and a cancelled pick changes nothing', async () => {
+    let cancel = false;
+    Object.defineProperty(window, 'EyeDropper', {
+      configurable: true,
+      value: class {
+        open = () =>
+          cancel
+            ? Promise.reject(new DOMException('The user canceled the selection.', 'AbortError'))
+            : Promise.resolve({ sRGBHex: '#336699' });
+      },
+    });
+    try {
+      const vm = await hexPage();
+      await pickButton().click();
+      await expect.poll(() => argbOf(vm)).toBe('FF336699');
+      cancel = true;
+      await pickButton().click();
+      expect(argbOf(vm)).toBe('FF336699');
+    } finally {
+      restore();
+    }
+  });
+
+  it('offers no button where the browser has no eyedropper', async () => {
+    delete (window as { EyeDropper?: unknown }).EyeDropper;
+    try {
+      await hexPage();
+      await expect.element(field()).toBeVisible();
+      expect(pickButton().query()).toBeNull();
+    } finally {
+      restore();
+    }
+  });
+});
+
 describe('HEX page formats and contrast', () => {
   it('copies each format to the clipboard and confirms it', async () => {
     const vm = await hexPage();
