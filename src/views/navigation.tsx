@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent, type ReactNode } from 'react';
 import { ChangeNotifier } from '../models/change_notifier';
 import { exitApp, onBackButton } from '../platform/app_lifecycle';
 import { focusToReturn } from './ui/focus_return';
@@ -170,14 +170,11 @@ export function PageScope({ page, children }: { page: Page; children: ReactNode 
 
 function usePageHandler(which: 'backHandlers' | 'closeHandlers', handler: () => void): void {
   const page = useContext(PageContext);
-  const ref = useRef(handler);
-  useEffect(() => {
-    ref.current = handler;
-  });
+  const onEvent = useEffectEvent(handler);
   useEffect(() => {
     if (!page) return undefined;
     const handlers = page[which];
-    const call = () => ref.current();
+    const call = () => onEvent();
     handlers.add(call);
     return () => {
       handlers.delete(call);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { onPause } from '../platform/app_lifecycle';
 import { useBackNavigation, usePageReplaced } from './navigation';
 
@@ -7,17 +7,14 @@ import { useBackNavigation, usePageReplaced } from './navigation';
  * a screen replaced saves before the one replacing it reads the store.
  */
 export function useScreenLifecycle(save: () => void): void {
-  const ref = useRef(save);
+  const saveNow = useEffectEvent(save);
   useEffect(() => {
-    ref.current = save;
-  });
-  useEffect(() => {
-    const off = onPause(() => ref.current());
+    const off = onPause(() => saveNow());
     return () => {
       off();
-      ref.current();
+      saveNow();
     };
   }, []);
-  useBackNavigation(() => ref.current());
-  usePageReplaced(() => ref.current());
+  useBackNavigation(save);
+  usePageReplaced(save);
 }

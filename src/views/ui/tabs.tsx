@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import './ui.css';
 import './tabs.css';
 import { cx } from './class_names';
@@ -75,10 +75,7 @@ export function TabPages({ selected, onSelect, labels, children, className }: Ta
   const selectedRef = useRef(selected);
   const placedRef = useRef(false);
   const slidingRef = useRef(false);
-  const onSelectRef = useRef(onSelect);
-  useEffect(() => {
-    onSelectRef.current = onSelect;
-  });
+  const onSettled = useEffectEvent(onSelect);
 
   useEffect(() => {
     const el = ref.current;
@@ -115,7 +112,7 @@ export function TabPages({ selected, onSelect, labels, children, className }: Ta
       const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
       if (index !== selectedRef.current && index < el.children.length) {
         selectedRef.current = index;
-        onSelectRef.current(index);
+        onSettled(index);
       }
     };
     const onScroll = () => {

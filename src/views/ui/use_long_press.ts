@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 
 const LONG_PRESS_MS = 500;
 const SLOP_PX = 10;
@@ -25,10 +25,7 @@ export function useLongPress(target: RefObject<HTMLElement | null>, onLongPress:
       return was;
     },
   }));
-  const callback = useRef(onLongPress);
-  useLayoutEffect(() => {
-    callback.current = onLongPress;
-  });
+  const longPressed = useEffectEvent(onLongPress);
 
   // Native listeners: through React every pointer move over the keypad would build an event object.
   useEffect(() => {
@@ -49,7 +46,7 @@ export function useLongPress(target: RefObject<HTMLElement | null>, onLongPress:
         timer: setTimeout(() => {
           press = null;
           fired.current = true;
-          callback.current();
+          longPressed();
         }, LONG_PRESS_MS),
       };
     };
