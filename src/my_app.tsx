@@ -94,8 +94,7 @@ function Home({ isUpdating }: { isUpdating: boolean }) {
 
 export function MyApp({ preferredLanguages = navigator.languages }: { preferredLanguages?: readonly string[] }) {
   const [state] = useState(() => new MyAppState());
-  useListenable(state);
-  const themeProvider = useListenable(state.themeProvider);
+  const isUpdating = useListenable(state, (s) => s.isUpdating);
   const locale = useMemo(() => chooseLocale(preferredLanguages), [preferredLanguages]);
   const texts = useMemo(() => lookupLocaleTexts(locale), [locale]);
 
@@ -113,9 +112,15 @@ export function MyApp({ preferredLanguages = navigator.languages }: { preferredL
     };
   }, [state]);
 
+  // The theme reaches the pages as CSS custom properties, so a change needs no redraw; every
+  // notification applies it, a repeated choice included.
   useLayoutEffect(() => {
-    applyTheme(themeProvider.theme);
-  }, [themeProvider, themeProvider.version]);
+    const { themeProvider } = state;
+    const apply = () => applyTheme(themeProvider.theme);
+    apply();
+    themeProvider.addListener(apply);
+    return () => themeProvider.removeListener(apply);
+  }, [state]);
 
   useLayoutEffect(() => {
     const root = document.documentElement;
@@ -130,7 +135,7 @@ export function MyApp({ preferredLanguages = navigator.languages }: { preferredL
         <AppStringsContext.Provider value={texts}>
           <div className="app-frame">
             <div className="page-area">
-              <Home isUpdating={state.isUpdating} />
+              <Home isUpdating={isUpdating} />
             </div>
             <BannerArea />
           </div>

@@ -5,12 +5,6 @@ export class ChangeNotifier {
   private _listeners = new Set<Listener>();
   private _batchDepth = 0;
   private _changedInBatch = false;
-  // Changes on every notification so that React never skips a redraw.
-  private _version = 0;
-
-  get version(): number {
-    return this._version;
-  }
 
   addListener(listener: Listener): void {
     this._listeners.add(listener);
@@ -25,7 +19,6 @@ export class ChangeNotifier {
       this._changedInBatch = true;
       return;
     }
-    this._version++;
     for (const listener of [...this._listeners]) listener();
   }
 

@@ -1,8 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { ThemeProvider } from '../models/providers/theme_provider';
 import type { AdMobProvider } from '../models/providers/admob_provider';
-import type { AppTheme } from '../models/providers/app_theme';
-import { useListenable } from './use_listenable';
 
 // The root shares these with every page; pages reach them by type.
 export const ThemeProviderContext = createContext<ThemeProvider | null>(null);
@@ -16,11 +14,6 @@ function required<T>(value: T | null, name: string): T {
 /** The shared theme provider, without subscribing to it. */
 export function useThemeProvider(): ThemeProvider {
   return required(useContext(ThemeProviderContext), 'ThemeProvider');
-}
-
-/** The current theme; the caller redraws when it changes. */
-export function useTheme(): AppTheme {
-  return useListenable(useThemeProvider()).theme;
 }
 
 /** The shared ad provider, without subscribing to it. */

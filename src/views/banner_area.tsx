@@ -8,13 +8,15 @@ import { useListenable } from './use_listenable';
  * banner can load (the web) there is no strip at all.
  */
 export function BannerArea() {
-  const adMobProvider = useListenable(useAdMobProvider());
+  const adMobProvider = useAdMobProvider();
+  // The size as numbers: the platform may report a new size on the same object.
+  const width = useListenable(adMobProvider, (p) => (p.anchoredBanner ? p.bannerSize?.width : undefined));
+  const bannerHeight = useListenable(adMobProvider, (p) => (p.anchoredBanner ? p.bannerSize?.height : undefined));
   const reserved = AdMobProvider.getBannerAdUnitId() !== '';
   useLayoutEffect(() => {
     void adMobProvider.createAnchoredBanner(Math.trunc(window.innerWidth));
   });
-  const size = adMobProvider.anchoredBanner ? adMobProvider.bannerSize : null;
-  const height = reserved ? (size?.height ?? 50) : 0;
+  const height = reserved ? (bannerHeight ?? 50) : 0;
   // The message bar stands above the strip, not over the banner.
   useLayoutEffect(() => {
     if (height === 0) return;
@@ -24,6 +26,6 @@ export function BannerArea() {
   }, [height]);
   if (!reserved) return null;
   // The native banner floats over the web view at the bottom edge; this box reserves its place.
-  const style = size ? { width: size.width, height: size.height } : { height: 50 };
+  const style = width !== undefined && bannerHeight !== undefined ? { width, height: bannerHeight } : { height: 50 };
   return <div className="banner-area" data-testid="banner-area" style={style} aria-hidden="true" />;
 }

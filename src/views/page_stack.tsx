@@ -25,7 +25,7 @@ function leaveFailedPage(navigator: PageNavigator, page: Page): void {
 
 /** The pages of the stack, the top one shown and the rest inert below it. */
 export function PageStack({ navigator }: { navigator: PageNavigator }) {
-  useListenable(navigator);
+  const pages = useListenable(navigator, (n) => n.pages);
   const top = navigator.top;
   const started = useRef(false);
   useLayoutEffect(() => {
@@ -53,7 +53,7 @@ export function PageStack({ navigator }: { navigator: PageNavigator }) {
   }, [navigator, top]);
   return (
     <>
-      {navigator.pages.map((page) => (
+      {pages.map((page) => (
         <div key={page.key} data-page={page.key} className="page" hidden={page !== top} inert={page !== top}>
           <PageScope page={page}>
             <PageErrorBoundary onError={() => leaveFailedPage(navigator, page)}>

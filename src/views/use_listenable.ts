@@ -1,8 +1,12 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from '../models/change_notifier';
 
-/** Redraws the calling component after every notification of `notifier`. */
-export function useListenable<T extends ChangeNotifier>(notifier: T): T {
+/**
+ * The part of `notifier` that `select` reads; the caller redraws when a notification changes it
+ * (compared with `Object.is`). `select` must give a primitive or a reference the notifier keeps,
+ * never a new object or array per call.
+ */
+export function useListenable<T extends ChangeNotifier, S>(notifier: T, select: (notifier: T) => S): S {
   const subscribe = useCallback(
     (onChange: () => void) => {
       notifier.addListener(onChange);
@@ -10,6 +14,6 @@ export function useListenable<T extends ChangeNotifier>(notifier: T): T {
     },
     [notifier],
   );
-  useSyncExternalStore(subscribe, () => notifier.version);
-  return notifier;
+  const snapshot = () => select(notifier);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

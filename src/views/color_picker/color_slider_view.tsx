@@ -6,7 +6,7 @@ import { SliderDirection } from './slider_direction';
 import './color_picker.css';
 
 export interface ColorSliderViewProps {
-  /** Two or more colours spread evenly from the minimum end. */
+  /** Two or more colours spread evenly from the minimum end; a new list redraws the bar. */
   colors: readonly Color[];
   direction: SliderDirection;
   /** Absent: the height the parent offers. */
@@ -23,18 +23,6 @@ export interface ColorSliderViewProps {
 }
 
 const thumbThickness = 8;
-
-function sameColors(a: readonly Color[], b: readonly Color[]): boolean {
-  return a === b || (a.length === b.length && a.every((c, i) => c === b[i]));
-}
-
-// Owners rebuild their colour lists on every redraw; equal lists must not redraw the bar.
-function sameProps(a: ColorSliderViewProps, b: ColorSliderViewProps): boolean {
-  for (const key of Object.keys(b) as (keyof ColorSliderViewProps)[]) {
-    if (key !== 'colors' && a[key] !== b[key]) return false;
-  }
-  return Object.keys(a).length === Object.keys(b).length && sameColors(a.colors, b.colors);
-}
 
 export const ColorSliderView = memo(function ColorSliderView({
   colors,
@@ -85,4 +73,4 @@ export const ColorSliderView = memo(function ColorSliderView({
       <div className="cp-slider-thumb" style={thumb} />
     </div>
   );
-}, sameProps);
+});

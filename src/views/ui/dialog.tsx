@@ -154,10 +154,10 @@ function ModalDialog({ entry }: { entry: DialogEntry }) {
 
 /** Mount once inside the app's providers; dialogs render here. */
 export function DialogHost() {
-  useListenable(stack);
+  const entries = useListenable(stack, (s) => s.entries);
   return (
     <>
-      {stack.entries.map((entry) => (
+      {entries.map((entry) => (
         <ModalDialog key={entry.id} entry={entry} />
       ))}
     </>

@@ -26,9 +26,9 @@ export function showMessageBar(text: string): void {
 
 /** Mount once at the app root. Set `--message-bar-inset` to lift the bar above a bottom banner. */
 export function MessageBarHost() {
-  useListenable(state);
+  const text = useListenable(state, (s) => s.text);
+  const serial = useListenable(state, (s) => s.serial);
   const ref = useRef<HTMLDivElement>(null);
-  const { serial } = state;
 
   useEffect(() => {
     const el = ref.current;
@@ -42,7 +42,7 @@ export function MessageBarHost() {
 
   return (
     <div ref={ref} popover="manual" role="status" aria-live="polite" className="message-bar">
-      {state.text}
+      {text}
     </div>
   );
 }

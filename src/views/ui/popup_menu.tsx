@@ -180,7 +180,6 @@ function clamp(value: number, min: number, max: number): number {
 
 /** Mount once at the app root; pop-up menus render here. */
 export function PopupMenuHost() {
-  useListenable(state);
-  const menu = state.current;
+  const menu = useListenable(state, (s) => s.current);
   return menu ? <PopupMenu key={menu.id} menu={menu} /> : null;
 }

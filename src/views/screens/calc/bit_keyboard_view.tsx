@@ -2,6 +2,7 @@ import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import type { BitKeyboardItem } from '../../../models/items/bit_keyboard_item';
 import { BitKeyboardItemView, type BitKeyboardItemViewProps } from '../../item_views/bit_keyboard_item_view';
 import { useControlNames } from '../../../l10n/app_strings_context';
+import { useListenable } from '../../use_listenable';
 import { useCalcViewModel } from './calc_view_model_context';
 import './bit_keyboard_view.css';
 
@@ -10,34 +11,27 @@ interface BitKeyboardSlotProps extends BitKeyboardItemViewProps {
   column: number;
 }
 
-// The view model makes new items on every change, so cells compare by position and digit:
-// one bit flipped redraws one cell.
-const sameSlot = (a: BitKeyboardSlotProps, b: BitKeyboardSlotProps) =>
-  a.item.index === b.item.index &&
-  a.item.digit === b.item.digit &&
-  a.row === b.row &&
-  a.column === b.column &&
-  a.digits === b.digits &&
-  a.digitName === b.digitName &&
-  a.onDigitChosen === b.onDigitChosen;
-
+// The view model keeps the item of every digit that stayed, so one bit flipped redraws one cell.
 const BitKeyboardSlot = memo(function BitKeyboardSlot({ row, column, ...cell }: BitKeyboardSlotProps) {
   return (
     <div className="bit-keyboard-slot" style={{ gridRow: row, gridColumn: column }}>
       <BitKeyboardItemView {...cell} />
     </div>
   );
-}, sameSlot);
+});
 
 /** The value digit by digit in the entry radix; cell 0 sits at the bottom right. */
 export const BitKeyboardView = memo(function BitKeyboardView() {
   const vm = useCalcViewModel();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const items = vm.keyboardItems;
-  const columns = Math.max(vm.keyboardColumnCount, 1);
+  const items = useListenable(vm, (m) => m.keyboardItems);
+  const digits = useListenable(vm, (m) => m.keyboardDigits);
+  const columnCount = useListenable(vm, (m) => m.keyboardColumnCount);
+  const columns = Math.max(columnCount, 1);
+  const binary = useListenable(vm, (m) => m.radixMode === 2);
   const rows = Math.ceil(items.length / columns);
   const names = useControlNames();
-  const digitName = vm.radixMode === 2 ? names.bit : names.digit;
+  const digitName = binary ? names.bit : names.digit;
   const onDigitChosen = useCallback((chosen: BitKeyboardItem) => vm.inputNumAt(chosen.digit, chosen.index), [vm]);
 
   // The least significant digits come into view first.
@@ -55,7 +49,7 @@ export const BitKeyboardView = memo(function BitKeyboardView() {
             item={item}
             row={rows - Math.floor(item.index / columns)}
             column={columns - (item.index % columns)}
-            digits={vm.keyboardDigits}
+            digits={digits}
             digitName={digitName}
             onDigitChosen={onDigitChosen}
           />

@@ -1,18 +1,18 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import { charReading, floatReading } from '../../../models/converters/bit_views';
 import { SettingsRepository } from '../../../models/repositories/settings_repository';
 import { Divider } from '../../ui/divider';
+import { useListenable } from '../../use_listenable';
+import type { CalcViewModel } from './calc_view_model';
 
 const settings = new SettingsRepository();
-const subscribe = (onChange: () => void) => {
-  SettingsRepository.changes.addListener(onChange);
-  return () => SettingsRepository.changes.removeListener(onChange);
-};
-const shown = () => settings.showBitViews;
 
 /** The value's bits read as a float (at 32 and 64 bits) and as characters, when switched on in the settings. */
-export const BitViewsLine = memo(function BitViewsLine({ bin, bitSize }: { bin: string; bitSize: number }) {
-  if (!useSyncExternalStore(subscribe, shown)) return null;
+export const BitViewsLine = memo(function BitViewsLine({ vm }: { vm: CalcViewModel }) {
+  const shown = useListenable(SettingsRepository.changes, () => settings.showBitViews);
+  const bin = useListenable(vm, (m) => m.baseBinValue);
+  const bitSize = useListenable(vm, (m) => m.bitSize);
+  if (!shown) return null;
   const float = floatReading(bin, bitSize);
   return (
     <>

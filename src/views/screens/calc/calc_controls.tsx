@@ -4,6 +4,7 @@ import type { ControlNames } from '../../../l10n/control_names';
 import { Select } from '../../ui/select';
 import { Switch } from '../../ui/switch';
 import { TabBar } from '../../ui/tabs';
+import { useListenable } from '../../use_listenable';
 import type { CalcViewModel } from './calc_view_model';
 
 export const calcTabs = (names: ControlNames) =>
@@ -20,24 +21,17 @@ const setUnsigned = (vm: CalcViewModel, on: boolean) => void (vm.unsigned = on);
 
 export interface CalcControlsProps {
   vm: CalcViewModel;
-  bitSize: number;
-  unsigned: boolean;
-  /** The last operation's exact result did not fit the width. */
-  overflow: boolean;
   tab: number;
   onTab(index: number): void;
 }
 
 /** The keypad tabs, the width drop-down and the signedness switch; a value change leaves them be. */
-export const CalcControls = memo(function CalcControls({
-  vm,
-  bitSize,
-  unsigned,
-  overflow,
-  tab,
-  onTab,
-}: CalcControlsProps) {
+export const CalcControls = memo(function CalcControls({ vm, tab, onTab }: CalcControlsProps) {
   const names = useControlNames();
+  const bitSize = useListenable(vm, (m) => m.bitSize);
+  const unsigned = useListenable(vm, (m) => m.unsigned);
+  // The last operation's exact result did not fit the width.
+  const overflow = useListenable(vm, (m) => m.overflow);
   const tabs = useMemo(() => calcTabs(names), [names]);
   return (
     <div className="calc-controls controls-row">

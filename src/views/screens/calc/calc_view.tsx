@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { AppStrings } from '../../../l10n/app_strings';
 import { useAppStrings, useControlNames } from '../../../l10n/app_strings_context';
-import { StringConverter } from '../../../models/converters/num_string_converter';
 import { showRequestReviewDialog } from '../../../models/utils/common_func';
 import { openRequestReviewDialog } from '../../dialogs/request_review_dialog';
 import { useDrawer } from '../../drawer_context';
@@ -9,7 +8,6 @@ import { useScreenLifecycle } from '../../screen_lifecycle';
 import { AppBar } from '../../ui/app_bar';
 import { showMessageBar } from '../../ui/message_bar';
 import { TabPages } from '../../ui/tabs';
-import { useListenable } from '../../use_listenable';
 import { BitKeyboardView } from './bit_keyboard_view';
 import { BitViewsLine } from './bit_views_line';
 import { CalcControls, calcTabs } from './calc_controls';
@@ -18,17 +16,9 @@ import { CalcViewMessageType } from './calc_view_message_type';
 import { CalcViewModel } from './calc_view_model';
 import { CalcViewModelContext } from './calc_view_model_context';
 import { NumKeyboardView } from './num_keyboard_view';
-import { RadixRow } from './radix_row';
+import { RadixRow, radixRows } from './radix_row';
 import '../../ui/panes.css';
 import './calc_view.css';
-
-export { CalcViewModelContext } from './calc_view_model_context';
-
-const rowState = (vm: CalcViewModel, radix: number) => ({
-  vm,
-  selected: vm.radixMode === radix,
-  operator: vm.operationSymbol,
-});
 
 function messageText(strings: AppStrings, message: CalcViewMessageType, bitSize: number): string {
   switch (message) {
@@ -49,18 +39,14 @@ export function CalcView() {
   const [vm] = useState(() => new CalcViewModel());
   const [tab, setTab] = useState(0);
   const screenRef = useRef<HTMLDivElement>(null);
-  const stringsRef = useRef(strings);
-  useEffect(() => {
-    stringsRef.current = strings;
-  }, [strings]);
-  useListenable(vm);
   useScreenLifecycle(() => vm.saveSettings());
   useCalcShortcuts(vm, screenRef);
 
+  const onMessage = useEffectEvent((message: CalcViewMessageType) =>
+    showMessageBar(messageText(strings, message, vm.bitSize)),
+  );
   useEffect(() => {
-    const unsubscribe = vm.messageController.listen((message) => {
-      showMessageBar(messageText(stringsRef.current, message, vm.bitSize));
-    });
+    const unsubscribe = vm.messageController.listen((message) => onMessage(message));
     return () => {
       unsubscribe();
       vm.dispose();
@@ -72,72 +58,30 @@ export function CalcView() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  // Each key press redraws this screen; the parts that do not show the value are made once and kept.
-  const appBar = useMemo(
-    () => (
+  return (
+    <div ref={screenRef} className="page-column calc-view">
       <AppBar
         title={strings.calculator}
         leading={{ icon: 'menu', label: names.openMenu, onClick: () => drawer.openDrawer() }}
       />
-    ),
-    [strings.calculator, names, drawer],
-  );
-  const pages = useMemo(
-    () => (
-      <TabPages className="calc-pages" selected={tab} onSelect={setTab} labels={calcTabs(names).map((t) => t.label)}>
-        {[<NumKeyboardView key="num" />, <BitKeyboardView key="bits" />]}
-      </TabPages>
-    ),
-    [tab, names],
-  );
-
-  return (
-    <div ref={screenRef} className="page-column calc-view">
-      {appBar}
       <CalcViewModelContext.Provider value={vm}>
         <div className="panes">
           <div className="pane-values">
-            <RadixRow
-              label="HEX"
-              radix={16}
-              {...rowState(vm, 16)}
-              formula={vm.hexFormula}
-              value={StringConverter.toHexText(vm.hexValue)}
-            />
-            <RadixRow
-              label="DEC"
-              radix={10}
-              {...rowState(vm, 10)}
-              formula={vm.decFormula}
-              value={StringConverter.toDecimalText(vm.decValue)}
-            />
-            <RadixRow
-              label="OCT"
-              radix={8}
-              {...rowState(vm, 8)}
-              formula={vm.octFormula}
-              value={StringConverter.toOctText(vm.octValue)}
-            />
-            <RadixRow
-              label="BIN"
-              radix={2}
-              {...rowState(vm, 2)}
-              formula={vm.binFormula}
-              value={StringConverter.toBinText(vm.binValue)}
-              binary
-            />
-            <BitViewsLine bin={vm.baseBinValue} bitSize={vm.bitSize} />
+            {radixRows.map((row) => (
+              <RadixRow key={row.radix} vm={vm} row={row} />
+            ))}
+            <BitViewsLine vm={vm} />
           </div>
           <div className="pane-controls">
-            <CalcControls
-              vm={vm}
-              bitSize={vm.bitSize}
-              unsigned={vm.unsigned}
-              overflow={vm.overflow}
-              tab={tab}
-              onTab={setTab}
-            />
-            {pages}
+            <CalcControls vm={vm} tab={tab} onTab={setTab} />
+            <TabPages
+              className="calc-pages"
+              selected={tab}
+              onSelect={setTab}
+              labels={calcTabs(names).map((t) => t.label)}
+            >
+              {[<NumKeyboardView key="num" />, <BitKeyboardView key="bits" />]}
+            </TabPages>
           </div>
         </div>
       </CalcViewModelContext.Provider>

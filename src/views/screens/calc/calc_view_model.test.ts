@@ -154,6 +154,21 @@ describe('CalcViewModel: one notification per key', () => {
   });
 });
 
+describe('CalcViewModel: bit keypad items', () => {
+  it('keeps the bit keypad items whose digit stayed, and the list while no digit changed', async () => {
+    const vm = await vmAt(16, 32);
+    pressKeys(vm, '5');
+    const before = vm.keyboardItems;
+    pressKeys(vm, '3');
+    const after = vm.keyboardItems;
+    expect(after.map((item) => item.digit).join('')).toBe('35' + '0'.repeat(14));
+    expect(after.map((item, i) => item === before[i])).toEqual([false, false, ...Array<boolean>(14).fill(true)]);
+    vm.radixMode = 16;
+    vm.bitSize = 32;
+    expect(vm.keyboardItems).toBe(after);
+  });
+});
+
 describe('CalcViewModel: after "="', () => {
   it('a digit starts a new calculation', async () => {
     const vm = await makeVm();

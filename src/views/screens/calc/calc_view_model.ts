@@ -331,8 +331,18 @@ export class CalcViewModel extends ChangeNotifier {
     }
   }
 
+  // The cells keep their item while its digit stays, and the list its identity while no digit
+  // changed, so that a view compares them by reference.
   private _setKeyboardText(text: string): void {
     this.keyboardText = text;
-    this.keyboardItems = this.getKeyboardItem(text);
+    const next = this.getKeyboardItem(text);
+    const last = this.keyboardItems;
+    let changed = next.length !== last.length;
+    for (const [i, item] of next.entries()) {
+      const kept = last[i];
+      if (kept?.digit === item.digit) next[i] = kept;
+      else changed = true;
+    }
+    if (changed) this.keyboardItems = next;
   }
 }

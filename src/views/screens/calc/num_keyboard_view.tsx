@@ -3,6 +3,7 @@ import { useControlNames } from '../../../l10n/app_strings_context';
 import type { ControlNames } from '../../../l10n/control_names';
 import { Icon } from '../../ui/icon';
 import { cx } from '../../ui/class_names';
+import { useListenable } from '../../use_listenable';
 import type { CalcViewModel } from './calc_view_model';
 import { useCalcViewModel } from './calc_view_model_context';
 import { numKeys, type NumKey } from './num_keys';
@@ -11,13 +12,13 @@ import './num_keyboard_view.css';
 
 interface NumKeyButtonProps {
   numKey: NumKey;
-  enabled: boolean;
   vm: CalcViewModel;
   names: ControlNames;
 }
 
-// A value change redraws no key; only a change of radix or signedness redraws the keys it enables.
-const NumKeyButton = memo(function NumKeyButton({ numKey, enabled, vm, names }: NumKeyButtonProps) {
+// Each key follows only whether it is enabled: a value change redraws none.
+function NumKeyButton({ numKey, vm, names }: NumKeyButtonProps) {
+  const enabled = useListenable(vm, numKey.enabled);
   return (
     <button
       type="button"
@@ -30,7 +31,7 @@ const NumKeyButton = memo(function NumKeyButton({ numKey, enabled, vm, names }: 
       {numKey.icon ? <Icon name={numKey.icon} /> : numKey.label}
     </button>
   );
-});
+}
 
 /** The numeric keypad: 30 keys, each one call on the view model. */
 export const NumKeyboardView = memo(function NumKeyboardView() {
@@ -39,7 +40,7 @@ export const NumKeyboardView = memo(function NumKeyboardView() {
   return (
     <div className="num-keyboard">
       {numKeys.map((key, i) => (
-        <NumKeyButton key={i} numKey={key} enabled={key.enabled(vm)} vm={vm} names={names} />
+        <NumKeyButton key={i} numKey={key} vm={vm} names={names} />
       ))}
     </div>
   );

@@ -1,9 +1,11 @@
 import { Fragment, memo, useId, useRef } from 'react';
 import { useAppLocale, useAppStrings } from '../../../l10n/app_strings_context';
+import { StringConverter } from '../../../models/converters/num_string_converter';
 import { RaisedButton } from '../../ui/buttons';
 import { Divider } from '../../ui/divider';
 import { useLongPress } from '../../ui/use_long_press';
 import { useMediaQuery } from '../../ui/use_media_query';
+import { useListenable } from '../../use_listenable';
 import type { CalcViewModel } from './calc_view_model';
 import { useFitWidth } from './use_fit_width';
 
@@ -31,30 +33,41 @@ function BinaryText({ text }: { text: string }) {
   });
 }
 
-export interface RadixRowProps {
+/** What one radix row shows, read from the view model. */
+export interface RadixRowSpec {
   label: string;
   radix: number;
-  vm: CalcViewModel;
-  /** True while this is the entry radix. */
-  selected: boolean;
-  formula: string;
-  /** The pending operator. */
-  operator: string;
-  value: string;
+  formula(vm: CalcViewModel): string;
+  /** The value in its display form. */
+  value(vm: CalcViewModel): string;
   binary?: boolean;
 }
 
+export const radixRows: readonly RadixRowSpec[] = [
+  { label: 'HEX', radix: 16, formula: (vm) => vm.hexFormula, value: (vm) => StringConverter.toHexText(vm.hexValue) },
+  {
+    label: 'DEC',
+    radix: 10,
+    formula: (vm) => vm.decFormula,
+    value: (vm) => StringConverter.toDecimalText(vm.decValue),
+  },
+  { label: 'OCT', radix: 8, formula: (vm) => vm.octFormula, value: (vm) => StringConverter.toOctText(vm.octValue) },
+  {
+    label: 'BIN',
+    radix: 2,
+    formula: (vm) => vm.binFormula,
+    value: (vm) => StringConverter.toBinText(vm.binValue),
+    binary: true,
+  },
+];
+
 /** One radix: its button, the formula with the pending operator, and the value. */
-export const RadixRow = memo(function RadixRow({
-  label,
-  radix,
-  vm,
-  selected,
-  formula,
-  operator,
-  value,
-  binary,
-}: RadixRowProps) {
+export const RadixRow = memo(function RadixRow({ vm, row }: { vm: CalcViewModel; row: RadixRowSpec }) {
+  const { label, radix, binary } = row;
+  const selected = useListenable(vm, (m) => m.radixMode === radix);
+  const formula = useListenable(vm, row.formula);
+  const operator = useListenable(vm, (m) => m.operationSymbol);
+  const value = useListenable(vm, row.value);
   const valueRef = useFitWidth(value);
   const textsRef = useRef<HTMLDivElement>(null);
   const id = useId();

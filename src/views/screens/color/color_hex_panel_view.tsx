@@ -5,6 +5,7 @@ import type { Color } from '../../../models/converters/color_converter';
 import { formatCssHex, parseCssColor } from '../../../models/converters/css_color';
 import { hasEyeDropper, pickScreenColor } from '../../../platform/eye_dropper';
 import { Icon } from '../../ui/icon';
+import { useListenable } from '../../use_listenable';
 import { applyColorText } from './color_clipboard';
 import type { ColorViewModel } from './color_view_model';
 import { ContrastView } from './contrast_view';
@@ -24,7 +25,8 @@ interface Draft {
 function HexField({ vm }: { vm: ColorViewModel }) {
   const texts = useColorToolTexts();
   const id = useId();
-  const current = vm.getRGBColor();
+  const current = useListenable(vm, (m) => m.getRGBColor());
+  const useAlpha = useListenable(vm, (m) => m.useAlpha);
   const [draft, setDraft] = useState<Draft | null>(null);
   const editing = draft !== null && draft.color === current ? draft : null;
   const invalid = editing !== null && !editing.valid;
@@ -47,7 +49,7 @@ function HexField({ vm }: { vm: ColorViewModel }) {
   return (
     <div className="color-hex-field-block">
       <label className="color-hex-label text-caption" htmlFor={id}>
-        {texts.hexField} <span dir="ltr">({vm.useAlpha ? '#RRGGBBAA' : '#RRGGBB'})</span>
+        {texts.hexField} <span dir="ltr">({useAlpha ? '#RRGGBBAA' : '#RRGGBB'})</span>
       </label>
       <div className="color-hex-field-row">
         <input
@@ -62,7 +64,7 @@ function HexField({ vm }: { vm: ColorViewModel }) {
           spellCheck={false}
           aria-invalid={invalid}
           aria-describedby={invalid || editing?.outOfGamut ? `${id}-note` : undefined}
-          value={editing ? editing.text : formatCssHex(current, vm.useAlpha)}
+          value={editing ? editing.text : formatCssHex(current, useAlpha)}
           onChange={(e) => onInput(e.target.value)}
           // A valid text is shown again in its canonical form once the user leaves the field.
           onBlur={() => setDraft((d) => (d?.valid ? null : d))}
@@ -91,12 +93,13 @@ function HexField({ vm }: { vm: ColorViewModel }) {
 
 /** The HEX page: the colour as text to edit and to copy, its contrast, and the saved colours. */
 export function ColorHexPanelView({ vm }: { vm: ColorViewModel }) {
+  const color = useListenable(vm, (m) => m.getRGBColor());
   return (
     <div className="color-hex-panel">
       <HexField vm={vm} />
       <SavedColorsRow vm={vm} />
       <CssFormatList vm={vm} />
-      <ContrastView color={vm.getRGBColor()} />
+      <ContrastView color={color} />
     </div>
   );
 }

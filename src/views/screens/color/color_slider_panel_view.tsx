@@ -1,12 +1,13 @@
-import { memo, useCallback, useDeferredValue } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 import { argb, hslToColor, hsvToColor, type Color } from '../../../models/converters/color_converter';
 import { ColorSliderView } from '../../color_picker/color_slider_view';
 import { HueSliderView } from '../../color_picker/hue_slider_view';
 import { SliderDirection } from '../../color_picker/slider_direction';
 import { useControlNames } from '../../../l10n/app_strings_context';
 import type { ControlNameKey } from '../../../l10n/control_names';
+import { useListenable } from '../../use_listenable';
 import { ColorHexPanelView } from './color_hex_panel_view';
-import type { ColorViewModel } from './color_view_model';
+import { ColorMode, type ColorViewModel } from './color_view_model';
 import { useColorViewModel } from './color_view_model_context';
 import './color_slider_panel_view.css';
 
@@ -32,25 +33,24 @@ interface Row {
   name: ControlNameKey;
   field: Field;
   maxValue: number;
-  /** Absent: the hue stops. */
-  colors?: readonly Color[];
+  /** The stops of the bar for the current colour; absent: the hue stops. */
+  colors?: (vm: ColorViewModel) => readonly Color[];
 }
 
-function rgbRows(vm: ColorViewModel): Row[] {
-  const { decRedValue: r, decGreenValue: g, decBlueValue: b } = vm;
-  return [
-    { label: 'R', name: 'red', field: 'decRedValue', maxValue: 255, colors: [black, 0xffff0000] },
-    { label: 'G', name: 'green', field: 'decGreenValue', maxValue: 255, colors: [black, 0xff00ff00] },
-    { label: 'B', name: 'blue', field: 'decBlueValue', maxValue: 255, colors: [black, 0xff0000ff] },
-    {
-      label: 'A',
-      name: 'alpha',
-      field: 'decAlphaValue',
-      maxValue: 255,
-      colors: [argb(0, r, g, b), argb(255, r, g, b)],
-    },
-  ];
-}
+const fixed = (colors: readonly Color[]) => () => colors;
+
+const rgbRows: readonly Row[] = [
+  { label: 'R', name: 'red', field: 'decRedValue', maxValue: 255, colors: fixed([black, 0xffff0000]) },
+  { label: 'G', name: 'green', field: 'decGreenValue', maxValue: 255, colors: fixed([black, 0xff00ff00]) },
+  { label: 'B', name: 'blue', field: 'decBlueValue', maxValue: 255, colors: fixed([black, 0xff0000ff]) },
+  {
+    label: 'A',
+    name: 'alpha',
+    field: 'decAlphaValue',
+    maxValue: 255,
+    colors: ({ decRedValue: r, decGreenValue: g, decBlueValue: b }) => [argb(0, r, g, b), argb(255, r, g, b)],
+  },
+];
 
 /** HSL and HSV differ in their third component: its fields, name and the stops of its bar. */
 interface Cylinder {
@@ -72,40 +72,65 @@ const hsv: Cylinder = {
   toColor: (alpha, hue, saturation, value) => hsvToColor({ alpha, hue, saturation, value }),
 };
 
-function cylinderRows(vm: ColorViewModel, { fields, third, toColor }: Cylinder): Row[] {
+function cylinderRows({ fields, third, toColor }: Cylinder): readonly Row[] {
   const [hueField, saturationField, thirdField, alphaField] = fields;
-  const hue = vm[hueField];
-  const s = vm[saturationField] / 100;
-  const x = vm[thirdField] / 100;
-  const at = (alpha: number, saturation: number, value: number) => toColor(alpha, hue, saturation, value);
+  // The colour at `alpha`, `saturation` and `value` of the current hue.
+  const at = (vm: ColorViewModel) => (alpha: number, saturation: number, value: number) =>
+    toColor(alpha, vm[hueField], saturation, value);
+  const s = (vm: ColorViewModel) => vm[saturationField] / 100;
+  const x = (vm: ColorViewModel) => vm[thirdField] / 100;
   return [
     { label: 'H', name: 'hue', field: hueField, maxValue: 360 },
-    { label: 'S', name: 'saturation', field: saturationField, maxValue: 100, colors: [at(1, 0, x), at(1, 1, x)] },
+    {
+      label: 'S',
+      name: 'saturation',
+      field: saturationField,
+      maxValue: 100,
+      colors: (vm) => [at(vm)(1, 0, x(vm)), at(vm)(1, 1, x(vm))],
+    },
     {
       label: third.label,
       name: third.name,
       field: thirdField,
       maxValue: 100,
-      colors: third.stops.map((stop) => at(1, s, stop)),
+      colors: (vm) => third.stops.map((stop) => at(vm)(1, s(vm), stop)),
     },
-    { label: 'A', name: 'alpha', field: alphaField, maxValue: 100, colors: [at(0, s, x), at(1, s, x)] },
+    {
+      label: 'A',
+      name: 'alpha',
+      field: alphaField,
+      maxValue: 100,
+      colors: (vm) => [at(vm)(0, s(vm), x(vm)), at(vm)(1, s(vm), x(vm))],
+    },
   ];
 }
 
-const rowsByMode: Record<number, (vm: ColorViewModel) => Row[]> = {
-  2: rgbRows,
-  3: (vm) => cylinderRows(vm, hsl),
-  4: (vm) => cylinderRows(vm, hsv),
+const rowsByMode: Partial<Record<number, readonly Row[]>> = {
+  [ColorMode.rgb]: rgbRows,
+  [ColorMode.hsl]: cylinderRows(hsl),
+  [ColorMode.hsv]: cylinderRows(hsv),
 };
 
 // The sliders report reals; the view model keeps whole numbers. Set outside render code,
 // where hook values count as frozen.
 const setField = (vm: ColorViewModel, field: Field, value: number) => void (vm[field] = Math.trunc(value));
 
-function SliderRow({ row, vm }: { row: Row; vm: ColorViewModel }) {
+// A list of colours compares by content as its text; the bar is given a list only when that changes.
+const stopsText = (colors: readonly Color[] | undefined) => colors?.join(' ') ?? '';
+const stopsOf = (text: string): Color[] => text.split(' ').map(Number);
+
+function SliderRow({ row, vm, active }: { row: Row; vm: ColorViewModel; active: boolean }) {
   const name = useControlNames()[row.name];
-  // Stable, so that bars whose colours and value stay need not redraw.
   const { field } = row;
+  const value = useListenable(vm, (m) => m[field]);
+  const stops = useListenable(vm, (m) => stopsText(row.colors?.(m)));
+  // Off screen the row catches up in React's spare time, so that a drag on the other page
+  // does not pay for it in every frame.
+  const deferredValue = useDeferredValue(value);
+  const deferredStops = useDeferredValue(stops);
+  const shownValue = active ? value : deferredValue;
+  const shownStops = active ? stops : deferredStops;
+  const colors = useMemo(() => stopsOf(shownStops), [shownStops]);
   const onChanged = useCallback((v: number) => setField(vm, field, v), [vm, field]);
   return (
     <div className="color-slider-row">
@@ -113,11 +138,11 @@ function SliderRow({ row, vm }: { row: Row; vm: ColorViewModel }) {
       <div className="color-slider-track">
         {row.colors ? (
           <ColorSliderView
-            colors={row.colors}
+            colors={colors}
             direction={SliderDirection.horizontal}
             height={sliderHeight}
             maxValue={row.maxValue}
-            value={vm[row.field]}
+            value={shownValue}
             onChanged={onChanged}
             label={name}
           />
@@ -125,7 +150,7 @@ function SliderRow({ row, vm }: { row: Row; vm: ColorViewModel }) {
           <HueSliderView
             direction={SliderDirection.horizontal}
             height={sliderHeight}
-            value={vm[row.field]}
+            value={shownValue}
             onChanged={onChanged}
             label={name}
           />
@@ -135,35 +160,25 @@ function SliderRow({ row, vm }: { row: Row; vm: ColorViewModel }) {
   );
 }
 
-interface SliderBlockProps {
-  vm: ColorViewModel;
-  /** Redraws the block when it changes. */
-  version: number;
-}
-
-const SliderBlock = memo(function SliderBlock({ vm }: SliderBlockProps) {
-  if (vm.colorMode === 1) return <ColorHexPanelView vm={vm} />;
-  const rows = rowsByMode[vm.colorMode]?.(vm);
+/**
+ * The slider page: one slider per component of the selected colour mode, plus alpha when in use;
+ * in HEX mode, the colour as text.
+ */
+export function ColorSliderPanelView({ active = true }: { active?: boolean }) {
+  const vm = useColorViewModel();
+  const hex = useListenable(vm, (m) => m.colorMode === ColorMode.hex);
+  const rows = useListenable(vm, (m) => rowsByMode[m.colorMode]);
+  const useAlpha = useListenable(vm, (m) => m.useAlpha);
+  if (hex) return <ColorHexPanelView vm={vm} />;
   if (!rows) return <div className="color-slider-panel" />;
-  const shown = vm.useAlpha ? rows : rows.slice(0, 3);
+  const shown = useAlpha ? rows : rows.slice(0, 3);
   return (
     <div className="color-slider-panel">
       <div className="color-slider-block">
         {shown.map((row) => (
-          <SliderRow key={row.name} row={row} vm={vm} />
+          <SliderRow key={row.name} row={row} vm={vm} active={active} />
         ))}
       </div>
     </div>
   );
-});
-
-/**
- * The slider page: one slider per component of the selected colour mode, plus alpha when in use.
- * Off screen (`active` false) it catches up in React's spare time, so that a drag on the other
- * page does not pay for it in every frame.
- */
-export function ColorSliderPanelView({ active = true }: { active?: boolean }) {
-  const vm = useColorViewModel();
-  const deferred = useDeferredValue(vm.version);
-  return <SliderBlock vm={vm} version={active ? vm.version : deferred} />;
 }

@@ -16,12 +16,10 @@ import { useLongPress } from '../../ui/use_long_press';
 import { copiedHex, copyText, pasteColor, useColorShortcuts } from './color_clipboard';
 import { ColorPickerPanelView } from './color_picker_panel_view';
 import { ColorSliderPanelView } from './color_slider_panel_view';
-import { ColorViewModel } from './color_view_model';
+import { ColorMode, ColorViewModel } from './color_view_model';
 import { ColorViewModelContext } from './color_view_model_context';
 import '../../ui/panes.css';
 import './color_view.css';
-
-export { ColorViewModelContext } from './color_view_model_context';
 
 const colorTabs = (names: ControlNames) =>
   [
@@ -33,40 +31,53 @@ const colorTabs = (names: ControlNames) =>
 const setColorMode = (vm: ColorViewModel, mode: number) => void (vm.colorMode = mode);
 const setUseAlpha = (vm: ColorViewModel, on: boolean) => void (vm.useAlpha = on);
 
-type Cell = readonly [string, string | number];
+/** The view model's fields that a cell can show. */
+type ValueField = {
+  [K in keyof ColorViewModel]: ColorViewModel[K] extends string | number ? K : never;
+}[keyof ColorViewModel];
 
-interface DescriptionRowProps {
+/** Letter and value of one cell of a description. */
+type Cell = readonly [string, (vm: ColorViewModel) => string | number];
+
+interface Description {
   label: string;
-  mode: number;
-  vm: ColorViewModel;
-  selected: boolean;
-  useAlpha: boolean;
-  /** Letter and value of each cell; alpha last. */
+  mode: ColorMode;
+  /** Alpha last. */
   cells: readonly Cell[];
 }
 
-// A drag changes a few values at a time; rows whose texts stay must not redraw.
-function sameRow(a: DescriptionRowProps, b: DescriptionRowProps): boolean {
+/** `letters` and `fields` in the same order, alpha last. */
+function description(label: string, mode: ColorMode, letters: string, fields: readonly ValueField[]): Description {
+  return { label, mode, cells: fields.map((field, i) => [letters.charAt(i), (vm) => vm[field]] as const) };
+}
+
+const descriptions: readonly Description[] = [
+  description('HEX', ColorMode.hex, 'RGBA', ['hexRedValue', 'hexGreenValue', 'hexBlueValue', 'hexAlphaValue']),
+  description('RGB', ColorMode.rgb, 'RGBA', ['decRedValue', 'decGreenValue', 'decBlueValue', 'decAlphaValue']),
+  description('HSL', ColorMode.hsl, 'HSLA', [
+    'hslHueValue',
+    'hslSaturationValue',
+    'hslLightnessValue',
+    'hslAlphaValue',
+  ]),
+  description('HSV', ColorMode.hsv, 'HSVA', ['hsvHueValue', 'hsvSaturationValue', 'hsvValueValue', 'hsvAlphaValue']),
+];
+
+// A drag changes a few values at a time; each cell follows its own, so the others stay.
+function ColorCell({ vm, cell: [letter, value] }: { vm: ColorViewModel; cell: Cell }) {
+  const shown = useListenable(vm, value);
   return (
-    a.label === b.label &&
-    a.mode === b.mode &&
-    a.vm === b.vm &&
-    a.selected === b.selected &&
-    a.useAlpha === b.useAlpha &&
-    a.cells.length === b.cells.length &&
-    a.cells.every(([letter, value], i) => letter === b.cells[i][0] && value === b.cells[i][1])
+    <div className="color-cell">
+      <span className="color-cell-letter text-caption">{letter}</span>
+      <span className="color-cell-value text-title tabular">{shown}</span>
+    </div>
   );
 }
 
-const DescriptionRow = memo(function DescriptionRow({
-  label,
-  mode,
-  vm,
-  selected,
-  useAlpha,
-  cells,
-}: DescriptionRowProps) {
-  const shown = useAlpha ? cells : cells.slice(0, 3);
+const DescriptionRow = memo(function DescriptionRow({ vm, row }: { vm: ColorViewModel; row: Description }) {
+  const selected = useListenable(vm, (m) => m.colorMode === row.mode);
+  const useAlpha = useListenable(vm, (m) => m.useAlpha);
+  const shown = useAlpha ? row.cells : row.cells.slice(0, 3);
   return (
     <>
       <div className="color-row">
@@ -74,66 +85,18 @@ const DescriptionRow = memo(function DescriptionRow({
           className="color-mode-button"
           highlighted={selected}
           aria-pressed={selected}
-          onClick={() => setColorMode(vm, mode)}
+          onClick={() => setColorMode(vm, row.mode)}
         >
-          {label}
+          {row.label}
         </RaisedButton>
-        <div className="color-cells" dir="ltr" data-testid={`cells-${label}`}>
-          {shown.map(([letter, value]) => (
-            <div key={letter} className="color-cell">
-              <span className="color-cell-letter text-caption">{letter}</span>
-              <span className="color-cell-value text-title tabular">{value}</span>
-            </div>
+        <div className="color-cells" dir="ltr" data-testid={`cells-${row.label}`}>
+          {shown.map((cell) => (
+            <ColorCell key={cell[0]} vm={vm} cell={cell} />
           ))}
         </div>
       </div>
       <Divider />
     </>
-  );
-}, sameRow);
-
-const ColorAppBar = memo(function ColorAppBar({ title }: { title: string }) {
-  const drawer = useDrawer();
-  const names = useControlNames();
-  return <AppBar title={title} leading={{ icon: 'menu', label: names.openMenu, onClick: () => drawer.openDrawer() }} />;
-});
-
-interface TabsProps {
-  tab: number;
-  onTab(tab: number): void;
-}
-
-const ControlRow = memo(function ControlRow({
-  tab,
-  onTab,
-  vm,
-  useAlpha,
-}: TabsProps & { vm: ColorViewModel; useAlpha: boolean }) {
-  const names = useControlNames();
-  const tabs = useMemo(() => colorTabs(names), [names]);
-  return (
-    <div className="color-controls controls-row">
-      <TabBar className="color-tabs" tabs={tabs} selected={tab} onSelect={onTab} />
-      <span className="color-alpha-label text-body" aria-hidden="true">
-        Use Alpha
-      </span>
-      <Switch label="Use Alpha" checked={useAlpha} onChange={(on) => setUseAlpha(vm, on)} />
-    </div>
-  );
-});
-
-// The pages follow the view model themselves; the screen's redraws need not reach them.
-const Pages = memo(function Pages({ tab, onTab, useAlpha }: TabsProps & { useAlpha: boolean }) {
-  const names = useControlNames();
-  return (
-    <TabPages
-      className={useAlpha ? 'color-pages color-pages-alpha' : 'color-pages'}
-      selected={tab}
-      onSelect={onTab}
-      labels={colorTabs(names).map((t) => t.label)}
-    >
-      {[<ColorSliderPanelView key="sliders" active={tab === 0} />, <ColorPickerPanelView key="picker" />]}
-    </TabPages>
   );
 });
 
@@ -141,6 +104,7 @@ const Pages = memo(function Pages({ tab, onTab, useAlpha }: TabsProps & { useAlp
 function Preview({ vm }: { vm: ColorViewModel }) {
   const texts = useColorToolTexts();
   const ref = useRef<HTMLDivElement>(null);
+  const color = useListenable(vm, (m) => m.getRGBColor());
   const openMenu = () => {
     const el = ref.current;
     if (!el) return;
@@ -159,8 +123,49 @@ function Preview({ vm }: { vm: ColorViewModel }) {
         if (!longPress.fired()) openMenu();
       }}
     >
-      <ColorPanel height={50} color={vm.getRGBColor()} />
+      <ColorPanel height={50} color={color} />
     </div>
+  );
+}
+
+const ColorAppBar = memo(function ColorAppBar({ title }: { title: string }) {
+  const drawer = useDrawer();
+  const names = useControlNames();
+  return <AppBar title={title} leading={{ icon: 'menu', label: names.openMenu, onClick: () => drawer.openDrawer() }} />;
+});
+
+interface TabsProps {
+  tab: number;
+  onTab(tab: number): void;
+}
+
+function ControlRow({ tab, onTab, vm }: TabsProps & { vm: ColorViewModel }) {
+  const names = useControlNames();
+  const tabs = useMemo(() => colorTabs(names), [names]);
+  const useAlpha = useListenable(vm, (m) => m.useAlpha);
+  return (
+    <div className="color-controls controls-row">
+      <TabBar className="color-tabs" tabs={tabs} selected={tab} onSelect={onTab} />
+      <span className="color-alpha-label text-body" aria-hidden="true">
+        Use Alpha
+      </span>
+      <Switch label="Use Alpha" checked={useAlpha} onChange={(on) => setUseAlpha(vm, on)} />
+    </div>
+  );
+}
+
+function Pages({ tab, onTab, vm }: TabsProps & { vm: ColorViewModel }) {
+  const names = useControlNames();
+  const useAlpha = useListenable(vm, (m) => m.useAlpha);
+  return (
+    <TabPages
+      className={useAlpha ? 'color-pages color-pages-alpha' : 'color-pages'}
+      selected={tab}
+      onSelect={onTab}
+      labels={colorTabs(names).map((t) => t.label)}
+    >
+      {[<ColorSliderPanelView key="sliders" active={tab === 0} />, <ColorPickerPanelView key="picker" />]}
+    </TabPages>
   );
 }
 
@@ -170,11 +175,9 @@ export function ColorView() {
   const [vm] = useState(() => new ColorViewModel());
   const [tab, setTab] = useState(0);
   const screen = useRef<HTMLDivElement>(null);
-  useListenable(vm);
   useColorShortcuts(vm, screen, useColorToolTexts());
   useScreenLifecycle(() => vm.saveSettings());
   useEffect(() => () => vm.dispose(), [vm]);
-  const row = { vm, useAlpha: vm.useAlpha };
 
   return (
     <div ref={screen} className="page-column color-view">
@@ -182,60 +185,15 @@ export function ColorView() {
       <ColorViewModelContext.Provider value={vm}>
         <div className="panes">
           <div className="pane-values">
-            <DescriptionRow
-              {...row}
-              label="HEX"
-              mode={1}
-              selected={vm.colorMode === 1}
-              cells={[
-                ['R', vm.hexRedValue],
-                ['G', vm.hexGreenValue],
-                ['B', vm.hexBlueValue],
-                ['A', vm.hexAlphaValue],
-              ]}
-            />
-            <DescriptionRow
-              {...row}
-              label="RGB"
-              mode={2}
-              selected={vm.colorMode === 2}
-              cells={[
-                ['R', vm.decRedValue],
-                ['G', vm.decGreenValue],
-                ['B', vm.decBlueValue],
-                ['A', vm.decAlphaValue],
-              ]}
-            />
-            <DescriptionRow
-              {...row}
-              label="HSL"
-              mode={3}
-              selected={vm.colorMode === 3}
-              cells={[
-                ['H', vm.hslHueValue],
-                ['S', vm.hslSaturationValue],
-                ['L', vm.hslLightnessValue],
-                ['A', vm.hslAlphaValue],
-              ]}
-            />
-            <DescriptionRow
-              {...row}
-              label="HSV"
-              mode={4}
-              selected={vm.colorMode === 4}
-              cells={[
-                ['H', vm.hsvHueValue],
-                ['S', vm.hsvSaturationValue],
-                ['V', vm.hsvValueValue],
-                ['A', vm.hsvAlphaValue],
-              ]}
-            />
+            {descriptions.map((row) => (
+              <DescriptionRow key={row.mode} vm={vm} row={row} />
+            ))}
             <Preview vm={vm} />
             <Divider />
           </div>
           <div className="pane-controls">
-            <ControlRow tab={tab} onTab={setTab} vm={vm} useAlpha={vm.useAlpha} />
-            <Pages tab={tab} onTab={setTab} useAlpha={vm.useAlpha} />
+            <ControlRow tab={tab} onTab={setTab} vm={vm} />
+            <Pages tab={tab} onTab={setTab} vm={vm} />
           </div>
         </div>
       </ColorViewModelContext.Provider>

@@ -14,6 +14,10 @@ import {
 import { MAX_SAVED_COLORS, readSavedColors, writeSavedColors } from '../../../models/converters/saved_colors';
 import { SettingsRepository } from '../../../models/repositories/settings_repository';
 
+/** The description that the colour screen highlights and its slider page edits. */
+export const ColorMode = { hex: 1, rgb: 2, hsl: 3, hsv: 4 } as const;
+export type ColorMode = (typeof ColorMode)[keyof typeof ColorMode];
+
 function hexText(channel: number): string {
   return (channel & 0xff).toString(16).toUpperCase().padStart(2, '0');
 }
@@ -62,6 +66,7 @@ export class ColorViewModel extends ChangeNotifier {
     this._savedColors = readSavedColors(this._pref.savedColors);
   }
 
+  /** A `ColorMode`, or what the store held: any other number selects no description. */
   get colorMode(): number {
     return this._colorMode;
   }

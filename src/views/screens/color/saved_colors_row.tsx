@@ -7,6 +7,7 @@ import { ColorPanelCircle } from '../../color_picker/color_panel_circle';
 import { Icon } from '../../ui/icon';
 import { showPopupMenu } from '../../ui/popup_menu';
 import { useLongPress } from '../../ui/use_long_press';
+import { useListenable } from '../../use_listenable';
 import type { ColorViewModel } from './color_view_model';
 
 function SavedSwatch({ vm, color }: { vm: ColorViewModel; color: Color }) {
@@ -59,7 +60,8 @@ function SavedSwatch({ vm, color }: { vm: ColorViewModel; color: Color }) {
 /** Up to sixteen saved colours: save the current one, tap to apply, long-press or Delete to remove. */
 export function SavedColorsRow({ vm }: { vm: ColorViewModel }) {
   const texts = useColorToolTexts();
-  const saved = vm.savedColors;
+  const saved = useListenable(vm, (m) => m.savedColors);
+  const canSave = useListenable(vm, (m) => m.canSaveCurrentColor);
   return (
     <section className="color-hex-section" aria-label={texts.savedColors}>
       <h2 className="color-hex-heading text-caption">{texts.savedColors}</h2>
@@ -70,7 +72,7 @@ export function SavedColorsRow({ vm }: { vm: ColorViewModel }) {
             className="icon-button saved-color saved-color-add pressable"
             aria-label={texts.saveColor}
             title={texts.saveColor}
-            disabled={!vm.canSaveCurrentColor}
+            disabled={!canSave}
             onClick={() => vm.saveCurrentColor()}
           >
             <Icon source={add} name="add" />

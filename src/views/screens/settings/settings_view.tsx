@@ -28,7 +28,8 @@ export function SettingsView() {
   const navigator = useNavigator();
   const themeProvider = useThemeProvider();
   const [viewModel] = useState(() => new SettingsViewModel(themeProvider));
-  const { selectedTheme, showBitViews } = useListenable(viewModel);
+  const selectedTheme = useListenable(viewModel, (vm) => vm.selectedTheme);
+  const showBitViews = useListenable(viewModel, (vm) => vm.showBitViews);
 
   // Read before the first paint, so the entry never shows the default first.
   useLayoutEffect(() => viewModel.load(), [viewModel]);
