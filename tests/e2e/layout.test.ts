@@ -1,0 +1,165 @@
+import { expect, test, type Page } from '@playwright/test';
+import { cells, switchToColor, useAlphaSwitch } from './color_support';
+import { openCalculator, press, rowValue } from './support';
+
+interface Box {
+  name: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Boxes of what the user can see and touch on the open page: the controls, and the keys or drawn
+ * controls of the tab page in view (the page beside it is scrolled out of view, not hidden).
+ */
+async function shownBoxes(page: Page, selector: string): Promise<Box[]> {
+  return page.locator('.page:not([hidden])').evaluate((root, selector) => {
+    const inView = (element: Element) => {
+      const pages = element.closest('.tab-pages');
+      if (!pages) return true;
+      const r = element.getBoundingClientRect();
+      const p = pages.getBoundingClientRect();
+      return r.left >= p.left - 1 && r.right <= p.right + 1;
+    };
+    return [...root.querySelectorAll(selector)].filter(inView).map((element) => {
+      const r = element.getBoundingClientRect();
+      const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? element.className;
+      return { name: name.slice(0, 24), x: r.x, y: r.y, width: r.width, height: r.height };
+    });
+  }, selector);
+}
+
+const overlap = (a: Box, b: Box) =>
+  Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 0.5 &&
+  Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 0.5;
+
+function overlapping(boxes: Box[]): string[] {
+  const found: string[] = [];
+  boxes.forEach((a, i) =>
+    boxes.slice(i + 1).forEach((b) => {
+      if (overlap(a, b)) found.push(`${a.name} / ${b.name}`);
+    }),
+  );
+  return found;
+}
+
+const smallerThan = (boxes: Box[], width: number, height: number) =>
+  boxes.filter((b) => b.width < width || b.height < height).map((b) => `${b.name} ${b.width}x${b.height}`);
+
+/** Texts that do not lie whole inside their own box, however they overflow it. */
+async function cutTexts(page: Page, selector: string): Promise<string[]> {
+  return page.locator('.page:not([hidden])').evaluate((root, selector) => {
+    const cut: string[] = [];
+    for (const element of root.querySelectorAll(selector)) {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const text = range.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      const inside =
+        text.width === 0 ||
+        (text.left >= box.left - 0.5 &&
+          text.right <= box.right + 0.5 &&
+          text.top >= box.top - 0.5 &&
+          text.bottom <= box.bottom + 0.5);
+      if (!inside || element.scrollWidth > element.clientWidth + 1) cut.push(element.textContent ?? '');
+    }
+    return cut;
+  }, selector);
+}
+
+/** Nothing reaches past the window's sides, so nothing needs a sideways scroll. */
+async function sidewaysOverflow(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const panes = document.querySelector('.page:not([hidden]) .panes');
+    return Math.max(
+      document.documentElement.scrollWidth - innerWidth,
+      panes ? panes.scrollWidth - panes.clientWidth : 0,
+    );
+  });
+}
+
+// A phone, the smallest phone, a phone held sideways, a tablet, a desktop window and a phone at 200 % zoom.
+const sizes = [
+  { name: 'phone', width: 360, height: 740 },
+  { name: 'small phone', width: 320, height: 568 },
+  { name: 'landscape phone', width: 740, height: 360 },
+  { name: 'tablet', width: 768, height: 1024 },
+  { name: 'desktop', width: 1280, height: 800 },
+  { name: 'phone at 200 % zoom', width: 180, height: 370 },
+];
+
+const controls = '.radix-button, .color-mode-button, [role="tab"], [role="switch"], select';
+
+for (const { name, width, height } of sizes) {
+  test.describe(`${name}, ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('calculator: keys and controls at their minimum size, nothing overlapping or cut, a calculation works', async ({
+      page,
+    }) => {
+      await openCalculator(page);
+      const keys = await shownBoxes(page, '.num-key');
+      expect(keys).toHaveLength(30);
+      expect(smallerThan(keys, 28, 40)).toEqual([]);
+      const shown = await shownBoxes(page, `${controls}, .num-key, .radix-formula, .radix-value`);
+      expect(smallerThan(await shownBoxes(page, controls), 32, 32)).toEqual([]);
+      expect(overlapping(shown)).toEqual([]);
+      expect(await sidewaysOverflow(page)).toBeLessThanOrEqual(0);
+
+      // The longest value of every radix, whole (a long formula gives up its start by design).
+      await page.getByRole('combobox', { name: 'Width' }).selectOption({ label: '64 bits' });
+      await page.getByRole('switch', { name: 'Unsigned' }).click();
+      await page.getByRole('button', { name: 'BIN', exact: true }).click();
+      for (let i = 0; i < 64; i++) await page.keyboard.press('1');
+      await page.keyboard.press('+');
+      await expect(rowValue(page, 'DEC')).toHaveText('18,446,744,073,709,551,615');
+      expect(await cutTexts(page, '.radix-value')).toEqual([]);
+
+      await page.getByRole('button', { name: 'DEC', exact: true }).click();
+      await press(page, 'Clear all', '7', '+', '5', '=');
+      await expect(rowValue(page, 'DEC')).toHaveText('12');
+      await expect(rowValue(page, 'HEX')).toHaveText('C');
+    });
+
+    test('colour: controls at their minimum size, nothing overlapping or cut, a drag on the picker works', async ({
+      page,
+    }) => {
+      await openCalculator(page);
+      await switchToColor(page);
+      await useAlphaSwitch(page).click();
+      await page.getByRole('tab', { name: 'Picker' }).click();
+      const square = page.getByRole('slider', { name: 'Saturation and value' });
+      await square.scrollIntoViewIfNeeded();
+      const box = (await square.boundingBox())!;
+      expect(box.height).toBeGreaterThanOrEqual(160);
+      expect(box.width).toBeGreaterThanOrEqual(Math.min(160, width - 70));
+      const shown = await shownBoxes(
+        page,
+        `${controls}, .color-cell, .color-preview, .cp-control, .color-preset-button`,
+      );
+      expect(smallerThan(await shownBoxes(page, controls), 32, 32)).toEqual([]);
+      expect(overlapping(shown)).toEqual([]);
+      expect(await sidewaysOverflow(page)).toBeLessThanOrEqual(0);
+
+      // From the top left (white) to three quarters across and a quarter down.
+      await page.mouse.move(box.x + 1, box.y + 1);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.5, { steps: 4 });
+      await page.mouse.move(box.x + box.width * 0.75, box.y + box.height * 0.25, { steps: 4 });
+      await page.mouse.up();
+      const [, saturation, value] = await cells(page, 'HSV');
+      expect([saturation, value]).toEqual(['S 75', 'V 75']);
+
+      // The widest values of every row, whole.
+      await page.getByRole('tab', { name: 'Sliders' }).click();
+      await page.getByRole('button', { name: 'RGB', exact: true }).click();
+      for (const slider of await page.getByRole('tabpanel', { name: 'Sliders' }).getByRole('slider').all()) {
+        await slider.focus();
+        await page.keyboard.press('End');
+      }
+      expect(await cutTexts(page, '.color-cell-letter, .color-cell-value')).toEqual([]);
+    });
+  });
+}
