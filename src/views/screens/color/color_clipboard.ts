@@ -2,6 +2,7 @@ import { useEffect, type RefObject } from 'react';
 import type { ColorToolTexts } from '../../../l10n/color_tool_texts';
 import { formatCssHex, parseCssColor } from '../../../models/converters/css_color';
 import { clipboard } from '../../../platform/clipboard';
+import { pickScreenColor } from '../../../platform/eye_dropper';
 import { showMessageBar } from '../../ui/message_bar';
 import { screenInFront, typingInto } from '../calc/calc_shortcuts';
 import type { ColorViewModel } from './color_view_model';
@@ -29,6 +30,12 @@ export async function pasteColor(vm: ColorViewModel, texts: ColorToolTexts): Pro
   const text = await clipboard().readText();
   if (text === null) showMessageBar(texts.clipboardBlocked);
   else applyColorText(vm, text, texts);
+}
+
+/** Sets the colour from one picked anywhere on the screen; a cancelled pick changes nothing. */
+export async function pickColorFromScreen(vm: ColorViewModel, texts: ColorToolTexts): Promise<void> {
+  const picked = await pickScreenColor();
+  if (picked !== null) applyColorText(vm, picked, texts);
 }
 
 /** Ctrl/⌘+C copies the colour and Ctrl/⌘+V sets it, anywhere on the colour screen but in a text field. */

@@ -29,6 +29,8 @@ const fieldEl = () => field().element() as HTMLInputElement;
 const argbOf = (vm: ColorViewModel) => vm.getRGBColor().toString(16).toUpperCase();
 const status = () => document.querySelector('.message-bar')?.textContent;
 const hexPage = () => renderColorPage(<ColorSliderPanelView />);
+const hexCells = () =>
+  [...document.querySelectorAll('[data-testid="cells-HEX"] .color-cell-value')].map((c) => c.textContent).join('');
 
 describe('HEX page text field', () => {
   it('shows the colour as CSS hex, with alpha digits only when alpha is in use', async () => {
@@ -75,7 +77,7 @@ describe('HEX page text field', () => {
   });
 });
 
-describe('eyedropper', () => {
+describe('eyedropper in the app bar', () => {
   const real = Object.getOwnPropertyDescriptor(window, 'EyeDropper');
   const restore = () => {
     if (real) Object.defineProperty(window, 'EyeDropper', real);
@@ -95,12 +97,12 @@ describe('eyedropper', () => {
       },
     });
     try {
-      const vm = await hexPage();
+      await renderApp(<ColorView />);
       await pickButton().click();
-      await expect.poll(() => argbOf(vm)).toBe('FF336699');
+      await expect.poll(hexCells).toBe('336699');
       cancel = true;
       await pickButton().click();
-      expect(argbOf(vm)).toBe('FF336699');
+      expect(hexCells()).toBe('336699');
     } finally {
       restore();
     }
@@ -109,7 +111,7 @@ describe('eyedropper', () => {
   it('offers no button where the browser has no eyedropper', async () => {
     delete (window as { EyeDropper?: unknown }).EyeDropper;
     try {
-      await hexPage();
+      await renderApp(<ColorView />);
       await expect.element(field()).toBeVisible();
       expect(pickButton().query()).toBeNull();
     } finally {
@@ -211,9 +213,6 @@ describe('colour screen clipboard', () => {
     document.body.dispatchEvent(event);
     return { event, data };
   };
-
-  const hexCells = () =>
-    [...document.querySelectorAll('[data-testid="cells-HEX"] .color-cell-value')].map((c) => c.textContent).join('');
 
   it('Ctrl+C copies the CSS hex and Ctrl+V sets any colour form, outside the text field', async () => {
     await screenVm();

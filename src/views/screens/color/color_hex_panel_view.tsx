@@ -1,12 +1,9 @@
 import { useId, useState } from 'react';
-import colorize from '@material-design-icons/svg/filled/colorize.svg?raw';
 import { useColorToolTexts } from '../../../l10n/color_tool_texts';
 import type { Color } from '../../../models/converters/color_converter';
 import { formatCssHex, parseCssColor } from '../../../models/converters/css_color';
-import { hasEyeDropper, pickScreenColor } from '../../../platform/eye_dropper';
 import { Icon } from '../../ui/icon';
 import { useListenable } from '../../use_listenable';
-import { applyColorText } from './color_clipboard';
 import type { ColorViewModel } from './color_view_model';
 import { ContrastView } from './contrast_view';
 import { CssFormatList } from './css_format_list';
@@ -41,11 +38,6 @@ function HexField({ vm }: { vm: ColorViewModel }) {
     setDraft({ text, color: vm.getRGBColor(), valid: true, outOfGamut: parsed.outOfGamut });
   };
 
-  const pick = async () => {
-    const picked = await pickScreenColor();
-    if (picked !== null) applyColorText(vm, picked, texts);
-  };
-
   return (
     <div className="color-hex-field-block">
       <label className="color-hex-label text-caption" htmlFor={id}>
@@ -69,17 +61,6 @@ function HexField({ vm }: { vm: ColorViewModel }) {
           // A valid text is shown again in its canonical form once the user leaves the field.
           onBlur={() => setDraft((d) => (d?.valid ? null : d))}
         />
-        {hasEyeDropper() && (
-          <button
-            type="button"
-            className="icon-button pressable"
-            aria-label={texts.pickFromScreen}
-            title={texts.pickFromScreen}
-            onClick={() => void pick()}
-          >
-            <Icon source={colorize} name="colorize" />
-          </button>
-        )}
       </div>
       {(invalid || editing?.outOfGamut) && (
         <p id={`${id}-note`} className="color-hex-note text-caption" role="status">

@@ -1,4 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import colorize from '@material-design-icons/svg/filled/colorize.svg?raw';
 import { useAppStrings, useControlNames } from '../../../l10n/app_strings_context';
 import type { ControlNames } from '../../../l10n/control_names';
 import { useDrawer } from '../../drawer_context';
@@ -6,6 +7,7 @@ import { useScreenLifecycle } from '../../screen_lifecycle';
 import { AppBar } from '../../ui/app_bar';
 import { RaisedButton } from '../../ui/buttons';
 import { Divider } from '../../ui/divider';
+import { Icon } from '../../ui/icon';
 import { Switch } from '../../ui/switch';
 import { TabBar, TabPages } from '../../ui/tabs';
 import { useListenable } from '../../use_listenable';
@@ -13,7 +15,8 @@ import { ColorPanel } from '../../color_picker/color_panel';
 import { useColorToolTexts } from '../../../l10n/color_tool_texts';
 import { showPopupMenu } from '../../ui/popup_menu';
 import { useLongPress } from '../../ui/use_long_press';
-import { copiedHex, copyText, pasteColor, useColorShortcuts } from './color_clipboard';
+import { copiedHex, copyText, pasteColor, pickColorFromScreen, useColorShortcuts } from './color_clipboard';
+import { hasEyeDropper } from '../../../platform/eye_dropper';
 import { ColorPickerPanelView } from './color_picker_panel_view';
 import { ColorSliderPanelView } from './color_slider_panel_view';
 import { ColorMode, ColorViewModel } from './color_view_model';
@@ -128,10 +131,29 @@ function Preview({ vm }: { vm: ColorViewModel }) {
   );
 }
 
-const ColorAppBar = memo(function ColorAppBar({ title }: { title: string }) {
+const ColorAppBar = memo(function ColorAppBar({ title, vm }: { title: string; vm: ColorViewModel }) {
   const drawer = useDrawer();
   const names = useControlNames();
-  return <AppBar title={title} leading={{ icon: 'menu', label: names.openMenu, onClick: () => drawer.openDrawer() }} />;
+  const texts = useColorToolTexts();
+  // Only desktop Chromium has an eyedropper; elsewhere the bar stays as it is.
+  const eyedropper = hasEyeDropper() && (
+    <button
+      type="button"
+      className="icon-button pressable"
+      aria-label={texts.pickFromScreen}
+      title={texts.pickFromScreen}
+      onClick={() => void pickColorFromScreen(vm, texts)}
+    >
+      <Icon name="colorize" source={colorize} />
+    </button>
+  );
+  return (
+    <AppBar
+      title={title}
+      leading={{ icon: 'menu', label: names.openMenu, onClick: () => drawer.openDrawer() }}
+      actions={eyedropper}
+    />
+  );
 });
 
 interface TabsProps {
@@ -181,7 +203,7 @@ export function ColorView() {
 
   return (
     <div ref={screen} className="page-column color-view">
-      <ColorAppBar title={strings.color} />
+      <ColorAppBar title={strings.color} vm={vm} />
       <ColorViewModelContext.Provider value={vm}>
         <div className="panes">
           <div className="pane-values">

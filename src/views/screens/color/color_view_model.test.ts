@@ -214,6 +214,22 @@ describe('setters', () => {
   });
 });
 
+describe('setColor', () => {
+  it.each([
+    ['an opaque colour keeps alpha off', false, 0xff336699, false, 'FF', 100],
+    ['a translucent colour turns alpha on and keeps its alpha', false, 0x80336699, true, '80', 50],
+    ['with alpha on, an opaque colour leaves it on', true, 0xff336699, true, 'FF', 100],
+  ])('%s, in one notification', async (_, useAlpha, color, alphaAfter, hexAlpha, hsvAlpha) => {
+    const { vm } = await make({ key_use_alpha: String(useAlpha) });
+    let calls = 0;
+    vm.addListener(() => calls++);
+    vm.setColor(color);
+    expect([calls, vm.useAlpha, vm.getRGBColor()]).toEqual([1, alphaAfter, color]);
+    expect(state(vm).hex).toEqual([hexAlpha, '33', '66', '99']);
+    expect(state(vm).hsv).toEqual([210, 66, 60, hsvAlpha]);
+  });
+});
+
 describe('colours out of each description', () => {
   it('packs the channels and builds each colour from its own truncated components', async () => {
     const { vm } = await make();
