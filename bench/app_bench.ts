@@ -80,7 +80,7 @@ async function coldReady(browser: Browser, url: string, least: number): Promise<
 
 async function readyTime(page: Page, least: number): Promise<number> {
   await page.waitForFunction(`window.__probe.ready(${least}) > 0`, undefined, { polling: 100, timeout: 60_000 });
-  return (await page.evaluate(`window.__probe.ready(${least})`)) as number;
+  return page.evaluate<number>(`window.__probe.ready(${least})`);
 }
 
 /** Cold load while a finger taps "7" again and again: the end of the frame that first shows 7. */
@@ -94,7 +94,7 @@ async function coldInteractive(browser: Browser, url: string, seven: Box): Promi
       await phone.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
       await sleep(20);
       await phone.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      const at = (await phone.page.evaluate('window.__probe.interactive')) as number;
+      const at = await phone.page.evaluate<number>('window.__probe.interactive');
       if (at > 0) return at;
       if (Date.now() > deadline) throw new Error('no tap ever changed the value');
     }

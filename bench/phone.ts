@@ -50,8 +50,8 @@ export interface Watched {
 }
 
 export const watch = (page: Page) => page.evaluate('window.__probe.watch()');
-export const stopWatching = (page: Page) => page.evaluate('window.__probe.stop()') as Promise<Watched>;
-export const latencyCount = (page: Page) => page.evaluate('window.__probe.latencies.length') as Promise<number>;
+export const stopWatching = (page: Page) => page.evaluate<Watched>('window.__probe.stop()');
+export const latencyCount = (page: Page) => page.evaluate<number>('window.__probe.latencies.length');
 
 export type Box = { x: number; y: number; width: number; height: number };
 export const centre = (box: Box) => [box.x + box.width / 2, box.y + box.height / 2] as const;

@@ -38,7 +38,7 @@ export class MyAppState extends ChangeNotifier {
 
   /** What the root does when first shown, before its first frame. */
   start(): void {
-    VersionUpManager.versionUp()
+    void VersionUpManager.versionUp()
       .catch((error: unknown) => {
         // The running version could not be read: open the calculator anyway.
         debugLog.write(`Version upgrade failed: ${errorText(error)}`);

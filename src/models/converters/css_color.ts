@@ -55,8 +55,8 @@ function parseOwnForms(text: string): Color | null {
   const list = channelList.exec(text);
   if (!list) return null;
   const [r, g, b, a = 255] = list.slice(1).map((s) => (s === undefined ? undefined : Number(s)));
-  if ([r, g, b, a].some((v) => v === undefined || v > 255)) return null;
-  return argb(a!, r!, g!, b!);
+  if (r === undefined || g === undefined || b === undefined || [r, g, b, a].some((v) => v > 255)) return null;
+  return argb(a, r, g, b);
 }
 
 /**

@@ -78,7 +78,7 @@ describe('showPopupMenu', () => {
     ['Escape', () => userEvent.keyboard('{Escape}')],
     ['a tap outside', () => page.getByText('beneath').click({ force: true })],
     ['Tab', () => userEvent.keyboard('{Tab}')],
-    ['the focus moving to a control beneath', () => page.getByText('beneath').element().focus()],
+    ['the focus moving to a control beneath', async () => page.getByText('beneath').element().focus()],
     [
       'Escape with the focus outside it',
       () => {

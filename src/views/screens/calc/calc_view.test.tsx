@@ -24,8 +24,8 @@ function row(label: string): { formula: string; value: string } {
   const button = [...document.querySelectorAll<HTMLElement>('.radix-button')].find((b) => b.textContent === label)!;
   const texts = button.parentElement!.querySelector('.radix-texts')!;
   return {
-    formula: texts.querySelector('.radix-formula')!.textContent!,
-    value: texts.querySelector('.radix-value')!.textContent!,
+    formula: texts.querySelector('.radix-formula')!.textContent,
+    value: texts.querySelector('.radix-value')!.textContent,
   };
 }
 

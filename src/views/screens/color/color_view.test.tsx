@@ -17,7 +17,7 @@ const renderColor = async (settings: Record<string, string> = {}) => {
 function cells(mode: string): string[][] {
   const button = modeButton(mode);
   return [...button.parentElement!.querySelectorAll('.color-cell')].map((cell) =>
-    [...cell.children].map((c) => c.textContent!),
+    [...cell.children].map((c) => c.textContent),
   );
 }
 
