@@ -43,7 +43,7 @@ function makeKeys(count: number, random: () => number): string[] {
   const out: string[] = [];
   for (let i = 0; i < count; i++) {
     let pick = random() * totalWeight;
-    const [key] = keys.find(([, w]) => (pick -= w) < 0) ?? keys[0];
+    const [key] = keys.find(([, w]) => (pick -= w) < 0) ?? ['0'];
     out.push(key === 'bit' ? `${random() < 0.5 ? 0 : 1}@${Math.floor(random() * 64)}` : key);
   }
   return out;
@@ -66,14 +66,14 @@ export async function runCalcBench(): Promise<string[]> {
   const runKeys = makeKeys(presses, random);
   const micros = new Float64Array(presses);
 
-  for (let i = 0; i < warmKeys.length; i++) {
-    pressKey(vm, warmKeys[i]);
+  for (const [i, key] of warmKeys.entries()) {
+    pressKey(vm, key);
     if (i % 1000 === 999) await Promise.resolve();
   }
   const heapBefore = heapMiB();
-  for (let i = 0; i < presses; i++) {
+  for (const [i, key] of runKeys.entries()) {
     const t0 = process.hrtime.bigint();
-    pressKey(vm, runKeys[i]);
+    pressKey(vm, key);
     micros[i] = Number(process.hrtime.bigint() - t0) / 1000;
     // Lets the queued division-by-zero messages reach their listener.
     if (i % 1000 === 999) await Promise.resolve();

@@ -33,8 +33,7 @@ export function serviceWorkerPlugin(): Plugin {
       for (const name of publicFiles) if (name !== 'sw.js') files.add(`./${name}`);
       const list = [...files].sort();
       const hash = createHash('sha256');
-      for (const name of Object.keys(bundle).sort()) {
-        const item = bundle[name];
+      for (const [name, item] of Object.entries(bundle).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
         hash.update(name);
         hash.update(
           item.type === 'chunk' ? item.code : typeof item.source === 'string' ? item.source : Buffer.from(item.source),

@@ -193,7 +193,7 @@ const byLanguage: Readonly<Record<string, CalcToolStrings>> = { en, ar, cs, de, 
 /** The texts for `locale`; Hong Kong and Taiwan share the Traditional ones, anything unknown reads English. */
 export function calcToolStringsFor(locale: AppLocale): CalcToolStrings {
   if (locale.languageCode === 'zh' && (locale.countryCode === 'HK' || locale.countryCode === 'TW')) return zhHant;
-  return Object.hasOwn(byLanguage, locale.languageCode) ? byLanguage[locale.languageCode] : en;
+  return (Object.hasOwn(byLanguage, locale.languageCode) ? byLanguage[locale.languageCode] : undefined) ?? en;
 }
 
 /** The texts of the localisation scope's language. */

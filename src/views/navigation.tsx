@@ -69,7 +69,10 @@ export class PageNavigator extends ChangeNotifier {
   }
 
   get top(): Page {
-    return this.pages[this.pages.length - 1];
+    const top = this.pages.at(-1);
+    // The home page is never popped, so this cannot happen.
+    if (!top) throw new Error('The page stack is empty.');
+    return top;
   }
 
   private _page(element: ReactNode): Page {

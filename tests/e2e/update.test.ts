@@ -27,7 +27,7 @@ test.beforeAll(async () => {
   for (const [name, chunkFileNames] of [
     ['installed', 'assets/[name]-[hash].js'],
     ['update', 'assets/[name]-next-[hash].js'],
-  ]) {
+  ] as const) {
     await build({
       configFile: 'vite.config.ts',
       logLevel: 'silent',

@@ -51,7 +51,7 @@ const channelList = /^(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})(?:\s*,\s*(\d{1,3
 
 function parseOwnForms(text: string): Color | null {
   const hex = argbHex.exec(text);
-  if (hex) return parseInt(hex[1], 16) >>> 0;
+  if (hex?.[1] !== undefined) return parseInt(hex[1], 16) >>> 0;
   const list = channelList.exec(text);
   if (!list) return null;
   const [r, g, b, a = 255] = list.slice(1).map((s) => (s === undefined ? undefined : Number(s)));

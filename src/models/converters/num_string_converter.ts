@@ -8,16 +8,16 @@ export class FormatError extends Error {
 const decimalNumber = /^-?\d+$/;
 const thousands = /(\d{1,3})(?=(\d{3})+(?!\d))/g;
 
-function bitsPerDigit(radix: number): number {
+function bitsPerDigit(radix: number): 1 | 3 | 4 {
   if (radix === 2) return 1;
   if (radix === 8) return 3;
   return 4;
 }
 
+const groupsOf = (w: number) => Array.from({ length: 1 << w }, (_, v) => v.toString(2).padStart(w, '0'));
+
 // Binary groups by [bits per digit][digit value], so a digit costs one lookup.
-const binaryGroups: readonly (readonly string[])[] = [1, 2, 3, 4].map((w) =>
-  Array.from({ length: 1 << w }, (_, v) => v.toString(2).padStart(w, '0')),
-);
+const binaryGroups: Readonly<Record<1 | 3 | 4, readonly string[]>> = { 1: groupsOf(1), 3: groupsOf(3), 4: groupsOf(4) };
 
 function digitValue(code: number): number {
   if (code >= 48 && code <= 57) return code - 48;
@@ -40,12 +40,13 @@ export class StringConverter {
   static _convertToBinaryString(text: string, radix: number, bitSize: number): string {
     const digits = StringExtension.trimStart(text);
     if (digits === '') return '0';
-    const groups = binaryGroups[bitsPerDigit(radix) - 1];
+    const groups = binaryGroups[bitsPerDigit(radix)];
     let out = '';
     for (let i = digits.length - 1; i >= 0; i--) {
       const value = digitValue(digits.charCodeAt(i));
-      if (value >= radix) throw new FormatError(`Not a radix-${radix} digit: "${digits[i]}" in "${text}"`);
-      out = groups[value] + out;
+      const group = value < radix ? groups[value] : undefined;
+      if (group === undefined) throw new FormatError(`Not a radix-${radix} digit: "${digits[i]}" in "${text}"`);
+      out = group + out;
     }
     return out.length > bitSize ? out.substring(out.length - bitSize) : out;
   }

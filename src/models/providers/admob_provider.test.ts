@@ -5,6 +5,7 @@ import { config } from '../../config';
 import { setAdsServiceForTests } from '../../platform/ads_service';
 import { FakeAdsService } from '../../platform/fake_ads_service';
 import { setPlatformForTests, type Platform } from '../../platform/platform_identity';
+import { at } from '../../test/at';
 
 const noFill = { code: 3, message: 'No fill' };
 const failedLoadLine = 'InterstitialAd failed to load: No fill (code 3).';
@@ -65,7 +66,7 @@ describe('banner', () => {
     await provider.createAnchoredBanner(392.7);
     expect(ads.sizeRequests).toEqual([392]);
     expect(ads.banners).toHaveLength(1);
-    const [banner] = ads.banners;
+    const banner = at(ads.banners, 0);
     expect([banner.unitId, banner.loads]).toEqual([config.bannerAdUnitIdAndroid, 1]);
     expect(provider.bannerRequested).toBe(true);
     expect(provider.anchoredBanner).toBeNull();
@@ -82,7 +83,7 @@ describe('banner', () => {
 
   it('notifies when the loaded banner reports a new size', async () => {
     await provider.createAnchoredBanner(360);
-    const [banner] = ads.banners;
+    const banner = at(ads.banners, 0);
     banner.handlers.loaded(banner);
     banner.size = { width: 360, height: 62 };
     banner.handlers.resized(banner);
@@ -105,7 +106,7 @@ describe('banner', () => {
 
   it('releases a banner that fails to load and never asks again', async () => {
     await provider.createAnchoredBanner(360);
-    const [banner] = ads.banners;
+    const banner = at(ads.banners, 0);
     banner.handlers.failedToLoad(banner, noFill);
     await provider.createAnchoredBanner(360);
     await Promise.resolve();
@@ -115,7 +116,7 @@ describe('banner', () => {
 
   it('logs the opened and closed events', async () => {
     await provider.createAnchoredBanner(360);
-    const [banner] = ads.banners;
+    const banner = at(ads.banners, 0);
     banner.handlers.opened(banner);
     banner.handlers.closed(banner);
     expect(debugLog.lines()).toEqual(['BannerAd onAdOpened.', 'BannerAd onAdClosed.']);
@@ -141,10 +142,10 @@ describe('interstitial loading', () => {
       3,
     ]);
     expect(debugLog.lines().at(-1)).toBe('InterstitialAd loaded');
-    expect(ads.interstitialLoads[0].unitId).toBe(config.interstitialAdUnitIdAndroid);
+    expect(at(ads.interstitialLoads, 0).unitId).toBe(config.interstitialAdUnitIdAndroid);
 
     provider.showInterstitialAd();
-    ads.shows[0].handlers.dismissed(ads.shows[0].ad);
+    at(ads.shows, 0).handlers.dismissed(at(ads.shows, 0).ad);
     expect(failAllLoads()).toBe(4);
   });
 });
@@ -171,7 +172,7 @@ describe('showing the interstitial', () => {
     provider.showInterstitialAd();
     expect(ads.shows).toHaveLength(1);
 
-    const { handlers } = ads.shows[0];
+    const { handlers } = at(ads.shows, 0);
     handlers.showed(ad!);
     if (outcome === 'dismissed') handlers.dismissed(ad!);
     else handlers.failedToShow(ad!, noFill);
@@ -192,7 +193,7 @@ describe('disposeAds', () => {
     const ad = ads.settleInterstitialLoad();
     provider.disposeAds();
     await Promise.resolve();
-    expect([ads.banners[0].released, ads.releasedInterstitials]).toEqual([1, [ad]]);
+    expect([at(ads.banners, 0).released, ads.releasedInterstitials]).toEqual([1, [ad]]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AlphaPanelPainter, alphaPanelPainter } from './alpha_panel_painter';
+import { at } from '../../test/at';
 
 const grey = [0x9e, 0x9e, 0x9e, 255];
 const white = [255, 255, 255, 255];
@@ -16,7 +17,7 @@ function pixels(width: number, height: number, draw: (ctx: CanvasRenderingContex
 
 describe('AlphaPanelPainter', () => {
   it('paints 12 x 7 with cell 5 as three columns (5, 5, 2) and two rows (5, 2), top-left grey', () => {
-    const at = pixels(12, 7, (ctx) => new AlphaPanelPainter(5).paint(ctx, 12, 7));
+    const pixelAt = pixels(12, 7, (ctx) => new AlphaPanelPainter(5).paint(ctx, 12, 7));
     const cells: [number, number, number[]][] = [
       // [column, row, colour] sampled at each cell's first and last pixel
       [0, 0, grey],
@@ -36,13 +37,13 @@ describe('AlphaPanelPainter', () => {
       [5, 6],
     ];
     for (const [c, r, colour] of cells) {
-      for (const x of columns[c])
-        for (const y of rows[r]) expect(at(x, y), `cell ${r},${c} at ${x},${y}`).toEqual(colour);
+      for (const x of at(columns, c))
+        for (const y of at(rows, r)) expect(pixelAt(x, y), `cell ${r},${c} at ${x},${y}`).toEqual(colour);
     }
   });
 
   it('the CSS tile repeated from the corner draws exactly what paint does', async () => {
-    const url = /url\("(.*)"\)/.exec(alphaPanelPainter.background().image)![1];
+    const url = at(/url\("(.*)"\)/.exec(alphaPanelPainter.background().image) ?? [], 1);
     const image = new Image();
     image.src = url;
     await image.decode();

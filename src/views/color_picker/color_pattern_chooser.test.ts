@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { alphaOf, colorToHSL } from '../../models/converters/color_converter';
 import { shadesOf } from './color_pattern_chooser';
 import { colorName } from './color_swatch';
+import { at } from '../../test/at';
 
 describe('shadesOf', () => {
   it.each([
@@ -27,7 +28,7 @@ describe('shadesOf', () => {
         expect(shades).toHaveLength(9);
         for (const s of shades) expect(alphaOf(s)).toBe(alphaOf(color));
         const lightness = shades.map((s) => colorToHSL(s).lightness);
-        for (let i = 1; i < 9; i++) expect(lightness[i]).toBeGreaterThan(lightness[i - 1]);
+        for (let i = 1; i < 9; i++) expect(at(lightness, i)).toBeGreaterThan(at(lightness, i - 1));
       }),
     );
   });

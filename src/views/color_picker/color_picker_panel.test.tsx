@@ -5,6 +5,7 @@ import { ColorPickerPanel, getHueColor, getNonAlphaColor } from './color_picker_
 import { SatValuePanel } from './sat_value_panel';
 import { changes, drag } from '../../test/pointer';
 import { mount } from '../../test/mount';
+import { at } from '../../test/at';
 
 function satValuePanel(saturation = 0.5, value = 0.5) {
   const reports: [number, number][] = [];
@@ -33,8 +34,8 @@ describe('SatValuePanel', () => {
       [Math.min(x, 199), Math.min(y, 99)],
       [x, y],
     ]);
-    expect(reports.at(-1)![0]).toBeCloseTo(expected[0], 6);
-    expect(reports.at(-1)![1]).toBeCloseTo(expected[1], 6);
+    expect(reports.at(-1)![0]).toBeCloseTo(at(expected, 0), 6);
+    expect(reports.at(-1)![1]).toBeCloseTo(at(expected, 1), 6);
   });
 
   it('a drag that leaves the panel keeps reporting the nearest edge', async () => {
@@ -62,8 +63,8 @@ describe('SatValuePanel', () => {
     const { el, reports } = satValuePanel(0.5, 0.5);
     el.focus();
     await userEvent.keyboard(`{${key}}`);
-    expect(Math.trunc(reports[0][0] * 100)).toBe(Math.round(s * 100));
-    expect(Math.trunc(reports[0][1] * 100)).toBe(Math.round(v * 100));
+    expect(Math.trunc(at(reports, 0)[0] * 100)).toBe(Math.round(s * 100));
+    expect(Math.trunc(at(reports, 0)[1] * 100)).toBe(Math.round(v * 100));
   });
 
   it('never falls one percent short when its owner truncates', async () => {

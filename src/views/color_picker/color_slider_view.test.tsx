@@ -5,6 +5,7 @@ import { HueSliderView } from './hue_slider_view';
 import { SliderDirection } from './slider_direction';
 import { changes, drag } from '../../test/pointer';
 import { mount } from '../../test/mount';
+import { at } from '../../test/at';
 
 function slider(direction: SliderDirection, maxValue = 255, value = 0) {
   const reports: number[] = [];
@@ -127,13 +128,13 @@ describe('ColorSliderView keyboard', () => {
     el.focus();
     await userEvent.keyboard(`{${key}}`);
     expect(reports).toHaveLength(1);
-    expect(Math.trunc(reports[0])).toBe(expected);
+    expect(Math.trunc(at(reports, 0))).toBe(expected);
   });
 
   it('steps hue by one degree', async () => {
     const { el, reports } = hueSlider(SliderDirection.horizontal, 57);
     el.focus();
     await userEvent.keyboard('{ArrowRight}');
-    expect(Math.trunc(reports[0])).toBe(58);
+    expect(Math.trunc(at(reports, 0))).toBe(58);
   });
 });

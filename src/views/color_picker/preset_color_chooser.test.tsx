@@ -4,6 +4,7 @@ import { ColorPanel } from './color_panel';
 import { ColorPanelCircle } from './color_panel_circle';
 import { PresetColorChooser } from './preset_color_chooser';
 import { mount } from '../../test/mount';
+import { at } from '../../test/at';
 
 function chooser(useAlpha: boolean) {
   const reports: number[] = [];
@@ -99,7 +100,7 @@ describe('PresetColorChooser', () => {
   it('applies the alpha slider to every swatch and the reported colour', async () => {
     const { reports, swatch, main, shades, range } = chooser(true);
     await userEvent.fill(range()!, '128');
-    expect(main()[0].getAttribute('aria-label')).toBe('#80E91E63');
+    expect(at(main(), 0).getAttribute('aria-label')).toBe('#80E91E63');
     expect(shades()[0]).toBe('#80300603');
     await userEvent.click(swatch('#80FFEB3B'));
     expect(reports.map(hex)).toEqual(['80FFEB3B']);
@@ -119,7 +120,7 @@ describe('PresetColorChooser', () => {
 
   it('draws swatches as 24 unit discs in 48 unit buttons', () => {
     const { main } = chooser(false);
-    const button = main()[0];
+    const button = at(main(), 0);
     const disc = button.querySelector('.cp-circle')!.getBoundingClientRect();
     expect([button.getBoundingClientRect().width, button.getBoundingClientRect().height]).toEqual([48, 48]);
     expect([disc.width, disc.height]).toEqual([24, 24]);

@@ -10,6 +10,7 @@ import { MemoryPreferencesStore } from '../../platform/preferences_store';
 import { FakeUrlOpener, setUrlOpenerForTests } from '../../platform/url_opener';
 import { settlesWithin } from '../../test/pointer';
 import { renderApp } from '../../test/render_app';
+import { at } from '../../test/at';
 
 let store: MemoryPreferencesStore;
 let opener: FakeUrlOpener;
@@ -30,7 +31,7 @@ describe('RequestReviewDialog', () => {
     const closed = openRequestReviewDialog();
     await expect.element(page.getByRole('heading', { name: 'Request for review.' })).toBeVisible();
     const text = page.getByText('Thank you for using our app.', { exact: false });
-    expect(text.element().getClientRects()[0].height).toBeGreaterThan(40);
+    expect(at(text.element().getClientRects(), 0).height).toBeGreaterThan(40);
     expect(document.querySelectorAll('dialog [data-icon="star"]')).toHaveLength(5);
     await closeButton().click();
     await closed;

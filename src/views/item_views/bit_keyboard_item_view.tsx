@@ -9,7 +9,7 @@ import './bit_keyboard_item_view.css';
 export function nextDigit(digits: readonly string[], digit: string): string {
   let q = (digits.indexOf(digit) + 1) % digits.length;
   if (digits[q] === '-') q = (q + 1) % digits.length;
-  return digits[q];
+  return digits[q] ?? digit;
 }
 
 export interface BitKeyboardItemViewProps {

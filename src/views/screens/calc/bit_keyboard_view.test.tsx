@@ -5,6 +5,7 @@ import { BitKeyboardView } from './bit_keyboard_view';
 import { CalcViewModel } from './calc_view_model';
 import { openSettingsStore } from '../../../test/stores';
 import { renderKeypad } from '../../../test/page_render';
+import { at } from '../../../test/at';
 
 let vm: CalcViewModel;
 beforeEach(async () => {
@@ -13,7 +14,7 @@ beforeEach(async () => {
 });
 const cells = () => [...document.querySelectorAll<HTMLElement>('.bit-key')];
 const cellAt = (index: number) =>
-  cells().find((c) => c.getAttribute('aria-label')!.split(',')[0].endsWith(` ${index}`))!;
+  cells().find((c) => c.getAttribute('aria-label')!.split(',')[0]?.endsWith(` ${index}`))!;
 const rectAt = (index: number) => cellAt(index).getBoundingClientRect();
 const menu = () => page.getByRole('listbox');
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -52,8 +53,8 @@ describe('BitKeyboardView layout', () => {
     expect(cells()).toHaveLength(count);
     const slots = [...document.querySelectorAll('.bit-keyboard-slot')].map((s) => s.getBoundingClientRect());
     expect(new Set(slots.map((s) => Math.round(s.left))).size).toBe(columns);
-    expect(slots[0].width).toBeCloseTo((360 - 16 - 4 * (columns - 1)) / columns, 1);
-    expect(slots[0].height).toBe(80);
+    expect(at(slots, 0).width).toBeCloseTo((360 - 16 - 4 * (columns - 1)) / columns, 1);
+    expect(at(slots, 0).height).toBe(80);
 
     const zero = rectAt(0);
     const grid = document.querySelector('.bit-keyboard-scroll')!.getBoundingClientRect();
@@ -142,7 +143,7 @@ describe('BitKeyboardView long press', () => {
     expect(options.elements().map((o) => o.textContent)).toEqual('0123456789ABCDEF'.split(''));
     await expect.element(page.getByRole('option', { name: '5', selected: true })).toBeVisible();
     // The layout height: the box is still scaled while the menu opens.
-    expect((options.elements()[0] as HTMLElement).offsetHeight).toBe(48);
+    expect((at(options.elements(), 0) as HTMLElement).offsetHeight).toBe(48);
     await page.getByRole('option', { name: 'C' }).click();
     expect(vm.hexValue).toBe('C');
   });

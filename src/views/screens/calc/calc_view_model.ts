@@ -105,7 +105,7 @@ export class CalcViewModel extends ChangeNotifier {
   /** The cells of the bit keypad for `text`, least significant digit first, at least `keyboardItemCount` of them. */
   getKeyboardItem(text: string): BitKeyboardItem[] {
     const items: BitKeyboardItem[] = [];
-    for (let i = text.length - 1; i >= 0; i--) items.push({ index: items.length, digit: text[i] });
+    for (const digit of [...text].reverse()) items.push({ index: items.length, digit });
     while (items.length < this.keyboardItemCount) items.push({ index: items.length, digit: '0' });
     return items;
   }
@@ -164,7 +164,7 @@ export class CalcViewModel extends ChangeNotifier {
       this.overflow = false;
       this.waitingForOperand = false;
       if (this.operationSymbol === '=') this.clearAllExceptValue();
-      this._enter(() => StringExtension.setCharAt(this._entryText(), digit[0], position));
+      this._enter(() => StringExtension.setCharAt(this._entryText(), digit.charAt(0), position));
     });
   }
 

@@ -104,8 +104,8 @@ class Model {
         return;
       }
       const result: Record<string, bigint> = { '+': a + b, '-': a - b, '*': a * b, AND: a & b, OR: a | b, XOR: a ^ b };
-      if (this.op === '/') this.setExact(a / b);
-      else if (this.op in result) this.setExact(result[this.op]);
+      const value = this.op === '/' ? a / b : result[this.op];
+      if (value !== undefined) this.setExact(value);
     }
     this.op = k;
     this.waiting = true;

@@ -4,6 +4,7 @@ import { CalcViewModel } from './calc_view_model';
 import { openSettingsStore } from '../../../test/stores';
 import { renderKeypad } from '../../../test/page_render';
 import { NumKeyboardView } from './num_keyboard_view';
+import { at } from '../../../test/at';
 
 const allDigits = '0123456789ABCDEF'.split('');
 const commands = [
@@ -58,12 +59,11 @@ describe('NumKeyboardView', () => {
     const grid = document.querySelector<HTMLElement>('.num-keyboard')!.getBoundingClientRect();
     const keys = [...document.querySelectorAll<HTMLElement>('.num-key')].map((k) => k.getBoundingClientRect());
     expect(keys).toHaveLength(30);
-    const [first, second] = keys;
-    const last = keys[29];
+    const [first, second, last] = [at(keys, 0), at(keys, 1), at(keys, 29)];
     expect(first.left - grid.left).toBeCloseTo(4, 0);
     expect(first.top - grid.top).toBeCloseTo(4, 0);
     expect(second.left - first.right).toBeCloseTo(4, 0);
-    expect(keys[5].top - first.bottom).toBeCloseTo(4, 0);
+    expect(at(keys, 5).top - first.bottom).toBeCloseTo(4, 0);
     expect(grid.right - last.right).toBeCloseTo(4, 0);
     expect(grid.bottom - last.bottom).toBeCloseTo(4, 0);
     expect(new Set(keys.map((k) => Math.round(k.height))).size).toBe(1);

@@ -5,6 +5,7 @@ import type { ColorViewModel } from './color_view_model';
 import { drag } from '../../../test/pointer';
 import { openSettingsStore } from '../../../test/stores';
 import { renderColorPage, slider, sliderNames } from '../../../test/page_render';
+import { at } from '../../../test/at';
 
 beforeEach(() => openSettingsStore());
 const renderSliders = (prepare?: (vm: ColorViewModel) => void) => renderColorPage(<ColorSliderPanelView />, prepare);
@@ -40,14 +41,14 @@ describe('ColorSliderPanelView layout', () => {
     const bars = sliderNames().map((n) => slider(n).getBoundingClientRect());
     const page = document.querySelector('.color-slider-panel')!.getBoundingClientRect();
     const gaps = [
-      bars[0].top - page.top,
-      ...bars.slice(1).map((b, i) => b.top - bars[i].bottom),
-      page.bottom - bars[3].bottom,
+      at(bars, 0).top - page.top,
+      ...bars.slice(1).map((b, i) => b.top - at(bars, i).bottom),
+      page.bottom - at(bars, 3).bottom,
     ];
-    for (const gap of gaps) expect(gap).toBeCloseTo(gaps[0], 0);
-    expect(bars[0].height).toBe(30);
-    expect(bars[0].left - labels[0].getBoundingClientRect().right).toBe(16);
-    expect(page.right - bars[0].right).toBe(16);
+    for (const gap of gaps) expect(gap).toBeCloseTo(at(gaps, 0), 0);
+    expect(at(bars, 0).height).toBe(30);
+    expect(at(bars, 0).left - at(labels, 0).getBoundingClientRect().right).toBe(16);
+    expect(page.right - at(bars, 0).right).toBe(16);
   });
 });
 

@@ -5,6 +5,7 @@ import type { MemoryPreferencesStore } from '../../../platform/preferences_store
 import { renderApp } from '../../../test/render_app';
 import { openSettingsStore } from '../../../test/stores';
 import { slider, sliderNames } from '../../../test/page_render';
+import { at } from '../../../test/at';
 
 let store: MemoryPreferencesStore;
 
@@ -135,7 +136,7 @@ describe('ColorView', () => {
     const panel = page.getByRole('slider', { name: 'Saturation and value' });
     (panel.element() as HTMLElement).focus();
     await userEvent.keyboard('{PageUp}');
-    const red = cells('RGB')[0][1];
+    const red = at(cells('RGB'), 0)[1];
     expect(Number(red)).toBeGreaterThan(0);
     await expect.poll(() => slider('Red').getAttribute('aria-valuenow')).toBe(red);
   });

@@ -52,7 +52,7 @@ describe('loading', () => {
       [0, 0, 99, 100],
       [0, 0, 99, 100],
     ],
-  ])('%s', async (_label, [a, r, g, b], hex, hsv, hsl) => {
+  ] as const)('%s', async (_label, [a, r, g, b], hex, hsv, hsl) => {
     const { vm } = await make(argbStored(a, r, g, b));
     expect(state(vm)).toEqual({ hex, dec: [a, r, g, b], hsv, hsl });
   });
@@ -87,7 +87,7 @@ describe('loading', () => {
       [256, -99999, 255, 300],
       [255, 0, 255, 0],
     ],
-  ])('reads a stored channel outside 0..255 as its default: %j', async (stored, read) => {
+  ] as const)('reads a stored channel outside 0..255 as its default: %j', async (stored, read) => {
     const [a, r, g, b] = stored;
     const { vm, store } = await make({ key_use_alpha: 'true', ...argbStored(a, r, g, b) });
     expect(state(vm).dec).toEqual(read);
