@@ -73,7 +73,7 @@ export function Icon({ name, source, size = 24, className }: IconProps) {
       aria-hidden="true"
       focusable="false"
       data-icon={name}
-      dangerouslySetInnerHTML={{ __html: bodyOf(source ?? sources[name as IconName]) }}
+      dangerouslySetInnerHTML={{ __html: bodyOf(source ?? sources[name]) }}
     />
   );
 }
