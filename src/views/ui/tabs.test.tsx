@@ -97,6 +97,19 @@ describe.each(['ltr', 'rtl'])('tabs in a %s document', (dir) => {
 });
 
 describe('TabPages', () => {
+  it('a slide to the chosen page cut short still lands on it', async () => {
+    const onSelect = vi.fn();
+    mount(<TabScreen onSelect={onSelect} />);
+    const el = pages();
+    (page.getByRole('tab', { name: 'Bits' }).element() as HTMLElement).click();
+    await expect.poll(() => el.scrollLeft > 0, { interval: 1 }).toBe(true);
+    // What a focus moving into the page, or a redraw on a loaded machine, can do to a smooth scroll.
+    el.scrollTo({ left: 10 });
+    await new Promise((resolve) => el.addEventListener('scrollend', resolve, { once: true }));
+    await expect.poll(shownPage).toBe('Bits');
+    expect(onSelect.mock.calls).toEqual([[1]]);
+  });
+
   it('a press on a page still sliding in finds it in its place', async () => {
     mount(<TabScreen onSelect={() => {}} />);
     const el = pages();

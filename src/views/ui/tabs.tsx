@@ -106,8 +106,15 @@ export function TabPages({ selected, onSelect, labels, children, className }: Ta
     let timer: ReturnType<typeof setTimeout> | undefined;
     const settle = () => {
       clearTimeout(timer);
+      const sliding = slidingRef.current;
       slidingRef.current = false;
       if (el.clientWidth === 0) return;
+      // A slide to the selected page cut short (a focus or a redraw can stop a smooth scroll) is
+      // no swipe back: the page the user chose lands at once.
+      if (sliding) {
+        scrollToPage(el, selectedRef.current, 'instant');
+        return;
+      }
       // scrollLeft runs negative in right-to-left documents.
       const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
       if (index !== selectedRef.current && index < el.children.length) {
