@@ -90,6 +90,16 @@ const sizes = [
   { name: 'phone at 200 % zoom', width: 180, height: 370 },
 ];
 
+/** Unsigned 64 bits, all ones: the longest text of every radix. */
+async function enterLongestValues(page: Page): Promise<void> {
+  await page.getByRole('combobox', { name: 'Width' }).selectOption({ label: '64 bits' });
+  await page.getByRole('switch', { name: 'Unsigned' }).click();
+  await page.getByRole('button', { name: 'BIN', exact: true }).click();
+  for (let i = 0; i < 64; i++) await page.keyboard.press('1');
+  await page.keyboard.press('+');
+  await expect(rowValue(page, 'DEC')).toHaveText('18,446,744,073,709,551,615');
+}
+
 const controls = '.radix-button, .color-mode-button, [role="tab"], [role="switch"], select';
 
 for (const { name, width, height } of sizes) {
@@ -109,12 +119,7 @@ for (const { name, width, height } of sizes) {
       expect(await sidewaysOverflow(page)).toBeLessThanOrEqual(0);
 
       // The longest value of every radix, whole (a long formula gives up its start by design).
-      await page.getByRole('combobox', { name: 'Width' }).selectOption({ label: '64 bits' });
-      await page.getByRole('switch', { name: 'Unsigned' }).click();
-      await page.getByRole('button', { name: 'BIN', exact: true }).click();
-      for (let i = 0; i < 64; i++) await page.keyboard.press('1');
-      await page.keyboard.press('+');
-      await expect(rowValue(page, 'DEC')).toHaveText('18,446,744,073,709,551,615');
+      await enterLongestValues(page);
       expect(await cutTexts(page, '.radix-value')).toEqual([]);
 
       await page.getByRole('button', { name: 'DEC', exact: true }).click();
@@ -163,3 +168,17 @@ for (const { name, width, height } of sizes) {
     });
   });
 }
+
+// The spacing a reader may force on every text (WCAG's text-spacing figures), on a page already laid out.
+test('a text-spacing override cuts no value and overlaps no row', async ({ page }) => {
+  await openCalculator(page);
+  await enterLongestValues(page);
+  await page.addStyleTag({
+    content: '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }',
+  });
+  await expect.poll(() => cutTexts(page, '.radix-value')).toEqual([]);
+  expect(overlapping(await shownBoxes(page, `${controls}, .radix-formula, .radix-value`))).toEqual([]);
+  await switchToColor(page);
+  expect(await cutTexts(page, '.color-cell-letter, .color-cell-value')).toEqual([]);
+  expect(overlapping(await shownBoxes(page, `${controls}, .color-cell`))).toEqual([]);
+});
