@@ -55,6 +55,13 @@ describe('HEX page text field', () => {
     await expect.element(field()).toHaveValue('#00800080');
   });
 
+  it('typing a six-digit hex past the four-digit form leaves alpha as it was', async () => {
+    const vm = await hexPage();
+    await userEvent.clear(field());
+    await userEvent.type(field(), '#123456');
+    expect([vm.useAlpha, argbOf(vm)]).toEqual([false, 'FF123456']);
+  });
+
   it('marks a text that is no colour and changes nothing, until the colour changes elsewhere', async () => {
     const vm = await hexPage();
     // One input, as a paste gives: typed digit by digit, "#123" and "#1234" would be colours on the way.

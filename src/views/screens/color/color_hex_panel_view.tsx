@@ -16,6 +16,8 @@ interface Draft {
   color: Color;
   valid: boolean;
   outOfGamut: boolean;
+  /** Whether alpha was in use when the edit began. */
+  alphaBefore: boolean;
 }
 
 /** The colour as CSS text, set live as the user types any colour the page reads. */
@@ -29,13 +31,15 @@ function HexField({ vm }: { vm: ColorViewModel }) {
   const invalid = editing !== null && !editing.valid;
 
   const onInput = (text: string) => {
+    const alphaBefore = editing?.alphaBefore ?? useAlpha;
     const parsed = parseCssColor(text);
     if (!parsed) {
-      setDraft({ text, color: current, valid: false, outOfGamut: false });
+      setDraft({ text, color: current, valid: false, outOfGamut: false, alphaBefore });
       return;
     }
-    vm.setColor(parsed.color);
-    setDraft({ text, color: vm.getRGBColor(), valid: true, outOfGamut: parsed.outOfGamut });
+    // Typing "#1234" on the way to "#123456" must not leave alpha switched on.
+    vm.setColor(parsed.color, alphaBefore);
+    setDraft({ text, color: vm.getRGBColor(), valid: true, outOfGamut: parsed.outOfGamut, alphaBefore });
   };
 
   return (

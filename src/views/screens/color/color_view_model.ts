@@ -252,11 +252,13 @@ export class ColorViewModel extends ChangeNotifier {
 
   /**
    * Sets the whole colour through the channel setters, as a preset pick does. A translucent
-   * colour turns alpha on, so that its alpha is kept and shown.
+   * colour turns alpha on, so that its alpha is kept and shown; `useAlpha` sets the switch for
+   * an opaque one (by default it stays as it is).
    */
-  setColor(c: Color): void {
+  setColor(c: Color, useAlpha = this._useAlpha): void {
+    const alphaOn = useAlpha || alphaOf(c) !== 255;
     this.batch(() => {
-      if (alphaOf(c) !== 255 && !this._useAlpha) this.useAlpha = true;
+      if (alphaOn !== this._useAlpha) this.useAlpha = alphaOn;
       this.decAlphaValue = alphaOf(c);
       this.decRedValue = redOf(c);
       this.decGreenValue = greenOf(c);
