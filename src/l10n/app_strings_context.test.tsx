@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Component, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
+import { afterThisTest } from '../test/cleanup';
 import { AppStringsContext, useAppStrings, useControlNames } from './app_strings_context';
 import { lookupLocaleTexts } from './app_strings';
 
@@ -23,38 +24,35 @@ class Catch extends Component<{ children: ReactNode }, { message: string }> {
   }
 }
 
-let root: Root | undefined;
-const host = () => document.body.appendChild(document.createElement('div'));
-afterEach(() => {
-  root?.unmount();
-  document.body.replaceChildren();
-});
+// A root of its own, without the English texts that the shared mount puts above everything.
+function render(node: ReactNode): HTMLElement {
+  const el = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(el, { onCaughtError: () => {} });
+  afterThisTest(() => {
+    root.unmount();
+    el.remove();
+  });
+  flushSync(() => root.render(node));
+  return el;
+}
 
 describe('useAppStrings', () => {
   it('reads the texts and the names of the provider above', () => {
-    const el = host();
-    root = createRoot(el);
-    flushSync(() =>
-      root!.render(
-        <AppStringsContext value={lookupLocaleTexts({ languageCode: 'de' })}>
-          <Title />
-          <BackButton />
-        </AppStringsContext>,
-      ),
+    const el = render(
+      <AppStringsContext value={lookupLocaleTexts({ languageCode: 'de' })}>
+        <Title />
+        <BackButton />
+      </AppStringsContext>,
     );
     expect(el.textContent).toBe('Taschenrechner');
     expect(el.querySelector('button')!.getAttribute('aria-label')).toBe('Zurück');
   });
 
   it('says plainly that a provider is missing', () => {
-    const el = host();
-    root = createRoot(el, { onCaughtError: () => {} });
-    flushSync(() =>
-      root!.render(
-        <Catch>
-          <Title />
-        </Catch>,
-      ),
+    const el = render(
+      <Catch>
+        <Title />
+      </Catch>,
     );
     expect(el.textContent).toMatch(/^useAppStrings needs an AppStringsContext provider/);
   });
