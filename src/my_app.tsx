@@ -1,11 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { ChangeNotifier } from './models/change_notifier';
-import { debugLog, errorText } from './models/debug_log';
-import { AdMobProvider } from './models/providers/admob_provider';
-import { ThemeProvider } from './models/providers/theme_provider';
-import { SettingsRepository } from './models/repositories/settings_repository';
-import { VersionUpManager } from './models/managers/version_up_manager';
 import { initPlugin } from './models/utils/init_plugin';
+import { MyAppState } from './my_app_state';
 import { chooseLocale, localeTag, lookupLocaleTexts, textDirection } from './l10n/app_strings';
 import { AppStringsContext } from './l10n/app_strings_context';
 import { applyTheme } from './views/apply_theme';
@@ -28,30 +23,6 @@ import './my_app.css';
 
 // The secondary colour of the toolkit's default theme (Material blue 500), used before any theme applies.
 const defaultThemeSecondary = 0xff2196f3;
-
-/** The root's state, shared for the whole run. */
-export class MyAppState extends ChangeNotifier {
-  readonly themeProvider = new ThemeProvider();
-  readonly adMobProvider = new AdMobProvider();
-  readonly settingsRepository = new SettingsRepository();
-  isUpdating = true;
-
-  /** What the root does when first shown, before its first frame. */
-  start(): void {
-    void VersionUpManager.versionUp()
-      .catch((error: unknown) => {
-        // The running version could not be read: open the calculator anyway.
-        debugLog.write(`Version upgrade failed: ${errorText(error)}`);
-        return false;
-      })
-      .then(() => {
-        this.isUpdating = false;
-        this.notifyListeners();
-      });
-    this.adMobProvider.createInterstitialAd();
-    this.themeProvider.themeName = this.settingsRepository.themeName;
-  }
-}
 
 function Updating() {
   return (

@@ -1,5 +1,6 @@
-import { Suspense, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { PageNavigator, PageScope, type Page } from './navigation';
+import { usePageFocus } from './page_focus';
 import { PageErrorBoundary } from './page_error_boundary';
 import { CalcView } from './screens/calc/calc_view';
 import { closeTopDialog } from './ui/dialog';
@@ -27,30 +28,7 @@ function leaveFailedPage(navigator: PageNavigator, page: Page): void {
 export function PageStack({ navigator }: { navigator: PageNavigator }) {
   const pages = useListenable(navigator, (n) => n.pages);
   const top = navigator.top;
-  const started = useRef(false);
-  useLayoutEffect(() => {
-    const first = !started.current;
-    started.current = true;
-    // Uncovered again: the focus goes back where it was, not to the start of the document.
-    const target = navigator.takeReturnFocus(top);
-    if (target instanceof HTMLElement && target.isConnected) target.focus({ preventScroll: true });
-    else if (!first) {
-      // A page just opened takes the focus on its first control (its back or menu button), so
-      // that keyboard and screen-reader users start on it: from the next frame, when the drawer
-      // that opened it is no longer modal, and for about a second, until a screen loaded on
-      // demand has its controls.
-      let frame = 0;
-      let tries = 0;
-      const focusFirst = () => {
-        const control = document.querySelector<HTMLElement>(`[data-page="${top.key}"] button`);
-        const free = document.activeElement === null || document.activeElement === document.body;
-        if (control && free) control.focus({ preventScroll: true });
-        else if (!control && tries++ < 60) frame = requestAnimationFrame(focusFirst);
-      };
-      frame = requestAnimationFrame(focusFirst);
-      return () => cancelAnimationFrame(frame);
-    }
-  }, [navigator, top]);
+  usePageFocus(navigator, top);
   return (
     <>
       {pages.map((page) => (

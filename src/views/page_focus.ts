@@ -1,0 +1,33 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { Page, PageNavigator } from './navigation';
+
+/**
+ * Moves the focus when `top` becomes the page shown: back to what had it when the page was
+ * covered, or, on a page just opened, to its first control.
+ */
+export function usePageFocus(navigator: PageNavigator, top: Page): void {
+  const started = useRef(false);
+  useLayoutEffect(() => {
+    const first = !started.current;
+    started.current = true;
+    // Uncovered again: the focus goes back where it was, not to the start of the document.
+    const target = navigator.takeReturnFocus(top);
+    if (target instanceof HTMLElement && target.isConnected) target.focus({ preventScroll: true });
+    else if (!first) {
+      // A page just opened takes the focus on its first control (its back or menu button), so
+      // that keyboard and screen-reader users start on it: from the next frame, when the drawer
+      // that opened it is no longer modal, and for about a second, until a screen loaded on
+      // demand has its controls.
+      let frame = 0;
+      let tries = 0;
+      const focusFirst = () => {
+        const control = document.querySelector<HTMLElement>(`[data-page="${top.key}"] button`);
+        const free = document.activeElement === null || document.activeElement === document.body;
+        if (control && free) control.focus({ preventScroll: true });
+        else if (!control && tries++ < 60) frame = requestAnimationFrame(focusFirst);
+      };
+      frame = requestAnimationFrame(focusFirst);
+      return () => cancelAnimationFrame(frame);
+    }
+  }, [navigator, top]);
+}
