@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import {
-  appStringsDelegate,
   chooseLocale,
   localeTag,
   lookupAppStrings,
@@ -176,25 +175,11 @@ describe('supported locales', () => {
   });
 
   it('has a strings class for every entry', () => {
-    for (const locale of supportedLocales) expect(appStringsDelegate.load(locale).app_name).toBe('Tarnvik');
+    for (const locale of supportedLocales) expect(lookupAppStrings(locale).app_name).toBe('Tarnvik');
   });
 });
 
-describe('delegate and lookup', () => {
-  it.each([
-    [{ languageCode: 'pt', countryCode: 'BR' }, true],
-    [{ languageCode: 'en', countryCode: 'US' }, true],
-    [{ languageCode: 'zh', countryCode: 'CN' }, true],
-    [{ languageCode: 'it' }, false],
-    [{ languageCode: 'constructor' }, false],
-  ])('supports %o: %s', (locale, supported) => {
-    expect(appStringsDelegate.isSupported(locale)).toBe(supported);
-  });
-
-  it('never asks to reload', () => {
-    expect(appStringsDelegate.shouldReload(appStringsDelegate)).toBe(false);
-  });
-
+describe('lookup', () => {
   it.each([
     [{ languageCode: 'zh', countryCode: 'CN' }, AppStringsZh],
     [{ languageCode: 'zh' }, AppStringsZh],
@@ -236,6 +221,7 @@ describe('chooseLocale', () => {
     [['de'], 'de'],
     [['ar-EG'], 'ar'],
     [['it'], 'en'],
+    [['constructor'], 'en'],
     [[], 'en'],
     [['', 'xx-YY'], 'en'],
     [['it', 'fr-CA'], 'fr'],

@@ -182,21 +182,3 @@ export function localeTag(locale: AppLocale, separator = '-'): string {
 export function textDirection(locale: AppLocale): 'rtl' | 'ltr' {
   return locale.languageCode === 'ar' ? 'rtl' : 'ltr';
 }
-
-/** The loader the localisation scope asks for the strings of its locale. */
-export class _AppStringsDelegate {
-  // The country is not looked at: every country of a supported language has texts.
-  isSupported(locale: AppLocale): boolean {
-    return supportedLocales.some((l) => l.languageCode === locale.languageCode);
-  }
-
-  load(locale: AppLocale): AppStrings {
-    return lookupAppStrings(locale);
-  }
-
-  shouldReload(_old: _AppStringsDelegate): boolean {
-    return false;
-  }
-}
-
-export const appStringsDelegate = new _AppStringsDelegate();
