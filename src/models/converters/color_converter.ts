@@ -1,3 +1,5 @@
+import { clamp } from '../utils/clamp';
+
 /** A colour is one 32-bit ARGB number, kept unsigned. */
 export type Color = number;
 
@@ -74,7 +76,7 @@ export function colorToHSL(c: Color): HSLColor {
   } else {
     const q = delta / (1 - Math.abs(2 * lightness - 1));
     // 0 / 0 (black) counts as 1.
-    saturation = Number.isNaN(q) ? 1 : Math.min(1, Math.max(0, q));
+    saturation = Number.isNaN(q) ? 1 : clamp(q, 0, 1);
   }
   return { alpha: a, hue: hueOf(r, g, b, max, delta), saturation, lightness };
 }

@@ -16,6 +16,7 @@ import {
   type Rgb,
 } from 'culori/fn';
 import { alphaOf, argb, blueOf, colorToHSL, greenOf, redOf, type Color } from './color_converter';
+import { clamp } from '../utils/clamp';
 
 const toRgb = registerMode(modeRgb);
 for (const mode of [modeHsl, modeHwb, modeLab, modeLch, modeOklab, modeOklch, modeP3]) registerMode(mode);
@@ -34,7 +35,7 @@ export interface ParsedColor {
 // Longer than any colour written out in full; a pasted page of text is no colour.
 const MAX_LENGTH = 200;
 
-const channel = (v: number | undefined) => Math.round(Math.min(1, Math.max(0, v ?? 0)) * 255);
+const channel = (v: number | undefined) => Math.round(clamp(v ?? 0, 0, 1) * 255);
 
 function fromRgb(rgb: Rgb): Color {
   return argb(channel(rgb.alpha ?? 1), channel(rgb.r), channel(rgb.g), channel(rgb.b));

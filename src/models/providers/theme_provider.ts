@@ -1,6 +1,12 @@
 import { ChangeNotifier } from '../change_notifier';
 import { darkCanvas, makeAppTheme, type AppTheme } from './app_theme';
 
+/** The four themes, in the order the settings screen lists them. */
+export const themeNames = ['white', 'light', 'dark', 'black'] as const;
+export type ThemeName = (typeof themeNames)[number];
+/** The theme of a new install. */
+export const defaultThemeName: ThemeName = 'dark';
+
 /** The name of the current theme, shared by every page; the root re-themes the app on each notification. */
 export class ThemeProvider extends ChangeNotifier {
   private _themeName = '';
@@ -21,7 +27,7 @@ export class ThemeProvider extends ChangeNotifier {
 
   // Names are compared exactly; anything unknown, "" and "Dark" included, is black.
   private _getThemeData(name: string): AppTheme {
-    switch (name) {
+    switch (name as ThemeName) {
       case 'white':
         return makeAppTheme('white', 'light', 0xffffffff);
       case 'light':

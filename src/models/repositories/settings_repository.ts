@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../change_notifier';
 import { debugLog, errorText } from '../debug_log';
+import { defaultThemeName } from '../providers/theme_provider';
 import {
   CapacitorPreferencesStore,
   MemoryPreferencesStore,
@@ -148,7 +149,7 @@ export class SettingsRepository {
   }
 
   get themeName(): string {
-    return this._get('key_theme') ?? 'dark';
+    return this._get('key_theme') ?? defaultThemeName;
   }
   set themeName(value: string) {
     this._set('key_theme', value);

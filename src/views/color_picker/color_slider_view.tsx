@@ -4,6 +4,7 @@ import { overCheckerboard } from './alpha_panel_painter';
 import { usePointerFractions } from './pointer_fractions';
 import { SliderDirection } from './slider_direction';
 import './color_picker.css';
+import { clamp } from '../../models/utils/clamp';
 
 export interface ColorSliderViewProps {
   /** Two or more colours spread evenly from the minimum end; a new list redraws the bar. */
@@ -36,7 +37,7 @@ export const ColorSliderView = memo(function ColorSliderView({
   step,
 }: ColorSliderViewProps) {
   const horizontal = direction === SliderDirection.horizontal;
-  const f = maxValue > 0 ? Math.min(1, Math.max(0, value / maxValue)) : 0;
+  const f = maxValue > 0 ? clamp(value / maxValue, 0, 1) : 0;
   const unit = step ?? (maxValue > 1 ? 1 / maxValue : 1 / 100);
   const handlers = usePointerFractions((fx, fy) => onChanged(maxValue * (horizontal ? fx : 1 - fy)), {
     axis: horizontal ? 'x' : 'y',

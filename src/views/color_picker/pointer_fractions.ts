@@ -1,4 +1,5 @@
 import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { clamp } from '../../models/utils/clamp';
 
 /** Fractions of an element's size: x from its left edge, y from its top edge, each 0 to 1. */
 export type FractionsCallback = (fx: number, fy: number) => void;
@@ -31,7 +32,7 @@ interface Drag {
 
 export function clampFraction(offset: number, length: number): number {
   if (!(length > 0)) return 0;
-  return Math.min(1, Math.max(0, offset / length));
+  return clamp(offset / length, 0, 1);
 }
 
 /**
@@ -127,7 +128,7 @@ export function keyMove(key: string, { axis, at, step }: KeyStepping): [number, 
     ? move.to === 'min'
       ? 0
       : last
-    : Math.min(last, Math.max(0, Math.floor(fromLow / step[i] + 1e-6) + (move.by ?? 0)));
+    : clamp(Math.floor(fromLow / step[i] + 1e-6) + (move.by ?? 0), 0, last);
   // Land a hair inside the unit so that owners who truncate never fall one short.
   const f = k === 0 ? 0 : k === last ? 1 : (k + 1e-6) * step[i];
   return i === 0 ? [f, at[1]] : [at[0], 1 - f];

@@ -3,6 +3,7 @@ import { useControlNames } from '../../l10n/app_strings_context';
 import { cssColor, type Color } from '../../models/converters/color_converter';
 import { usePointerFractions } from './pointer_fractions';
 import './color_picker.css';
+import { clamp } from '../../models/utils/clamp';
 
 export interface SatValuePanelProps {
   /** The pure colour of the current hue: the top-right corner. */
@@ -27,8 +28,8 @@ export const SatValuePanel = memo(function SatValuePanel({
   label,
 }: SatValuePanelProps) {
   const names = useControlNames();
-  const s = Math.min(1, Math.max(0, saturation));
-  const v = Math.min(1, Math.max(0, value));
+  const s = clamp(saturation, 0, 1);
+  const v = clamp(value, 0, 1);
   const handlers = usePointerFractions((fx, fy) => onChanged(fx, 1 - fy), {
     axis: 'xy',
     at: [s, 1 - v],

@@ -4,6 +4,7 @@ import './popup_menu.css';
 import { ChangeNotifier } from '../../models/change_notifier';
 import { useListenable } from '../use_listenable';
 import { cx } from './class_names';
+import { clamp } from '../../models/utils/clamp';
 
 export interface PopupMenuRequest<T extends string> {
   /** Where the menu opens, in viewport coordinates (getBoundingClientRect). */
@@ -172,10 +173,6 @@ function PopupMenu({ menu }: { menu: OpenMenu }) {
       </div>
     </div>
   );
-}
-
-function clamp(value: number, min: number, max: number): number {
-  return Math.max(min, Math.min(value, Math.max(min, max)));
 }
 
 /** Mount once at the app root; pop-up menus render here. */

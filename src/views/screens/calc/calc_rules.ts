@@ -1,4 +1,5 @@
 /** The fixed tables of the calculator: widths, radixes, keypads, operators and formula brackets. */
+import { StringExtension } from '../../../models/extensions/string_extension';
 
 export const bitSizes: readonly number[] = [8, 16, 32, 64];
 export const radixModes: readonly number[] = [2, 8, 10, 16];
@@ -24,8 +25,17 @@ export function keypadOf(radix: number): Keypad {
   return keypads.get(radix) ?? binaryKeypad;
 }
 
+export type BinaryOperator = '+' | '-' | '*' | '/' | 'AND' | 'OR' | 'XOR';
+/** What the calculator takes as an operation: a binary operator, or "=" that finishes the calculation. */
+export type CalcSymbol = BinaryOperator | '=';
+/** The operation pending or last applied; "" before any. */
+export type PendingSymbol = CalcSymbol | '';
+
 /** Exact operations on the operands' readings; BigInt's bitwise operators work in two's complement. */
-export const binaryOperators: ReadonlyMap<string, (a: bigint, b: bigint) => bigint> = new Map([
+export const binaryOperators: ReadonlyMap<PendingSymbol, (a: bigint, b: bigint) => bigint> = new Map<
+  BinaryOperator,
+  (a: bigint, b: bigint) => bigint
+>([
   ['+', (a, b) => a + b],
   ['-', (a, b) => a - b],
   ['*', (a, b) => a * b],
@@ -35,16 +45,20 @@ export const binaryOperators: ReadonlyMap<string, (a: bigint, b: bigint) => bigi
   ['XOR', (a, b) => a ^ b],
 ]);
 
-const enclosing = new Set(['*', '/', 'AND', 'OR']);
-const opening = new Set(['+', '-', 'XOR']);
+export function isCalcSymbol(symbol: string): symbol is CalcSymbol {
+  return symbol === '=' || binaryOperators.has(symbol as PendingSymbol);
+}
+
+const enclosing: ReadonlySet<PendingSymbol> = new Set<BinaryOperator>(['*', '/', 'AND', 'OR']);
+const opening: ReadonlySet<PendingSymbol> = new Set<BinaryOperator>(['+', '-', 'XOR']);
 
 /**
  * Brackets a sum or difference before "*", "/", "AND" or "OR" so the formula reads as the calculator
  * evaluated it (left to right); takes them off again when the pending operator becomes "+", "-" or "XOR".
  */
-export function adjustParentheses(formula: string, symbol: string, lastSymbol: string): string {
+export function adjustParentheses(formula: string, symbol: CalcSymbol, lastSymbol: PendingSymbol): string {
   const closed = formula.endsWith(')');
-  if (opening.has(symbol)) return closed ? formula.substring(1, formula.length - 1) : formula;
+  if (opening.has(symbol)) return closed ? StringExtension.dropLast(StringExtension.drop(formula)) : formula;
   if (enclosing.has(symbol) && !closed && formula !== '' && (lastSymbol === '+' || lastSymbol === '-')) {
     return `(${formula})`;
   }

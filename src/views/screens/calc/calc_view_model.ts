@@ -8,13 +8,21 @@ import { SettingsRepository } from '../../../models/repositories/settings_reposi
 import { CalcViewMessageType } from './calc_view_message_type';
 import { radixPrefixes, readPastedNumber } from './pasted_number';
 import { MessageController } from './message_controller';
-import { adjustParentheses, binaryOperators, bitSizes, keypadOf, radixModes } from './calc_rules';
+import {
+  adjustParentheses,
+  binaryOperators,
+  bitSizes,
+  isCalcSymbol,
+  keypadOf,
+  radixModes,
+  type PendingSymbol,
+} from './calc_rules';
 
 /** The calculator: one value held as a base binary text, its four radix texts, entry and operations. */
 export class CalcViewModel extends ChangeNotifier {
   settingsRepository = new SettingsRepository();
   waitingForOperand = false;
-  lastOperationSymbol = '';
+  lastOperationSymbol: PendingSymbol = '';
   storedDecValue = '0';
 
   private _radixMode = 10;
@@ -56,7 +64,7 @@ export class CalcViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  operationSymbol = '';
+  operationSymbol: PendingSymbol = '';
   /** True from an operation whose exact result did not fit the width (it shows wrapped) to the next key. */
   overflow = false;
 
@@ -201,7 +209,7 @@ export class CalcViewModel extends ChangeNotifier {
 
   /** Applies the pending operation unless an operator was the last input, then makes `symbol` pending. */
   setCalcSymbol(symbol: string): void {
-    if (symbol !== '=' && !binaryOperators.has(symbol)) return;
+    if (!isCalcSymbol(symbol)) return;
     this.batch(() => {
       this.overflow = false;
       if (!this.waitingForOperand && !this._calc()) return;

@@ -1,4 +1,5 @@
 import type { ControlNameKey } from '../../../l10n/control_names';
+import type { CalcSymbol } from './calc_rules';
 import type { CalcViewModel } from './calc_view_model';
 
 /** One key of the numeric keypad; the physical keyboard goes through the same table. */
@@ -26,7 +27,7 @@ function digit(label: string): NumKey {
   };
 }
 
-function operator(label: string, shortcuts: readonly string[] = [label]): NumKey {
+function operator(label: CalcSymbol, shortcuts: readonly string[] = [label]): NumKey {
   return { label, shortcuts, enabled: always, press: (vm) => vm.setCalcSymbol(label) };
 }
 

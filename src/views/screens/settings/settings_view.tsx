@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { useAppStrings, useControlNames } from '../../../l10n/app_strings_context';
 import { useCalcToolStrings } from '../../../l10n/calc_tool_strings';
 import type { AppStrings } from '../../../l10n/app_strings';
+import { themeNames } from '../../../models/providers/theme_provider';
 import { useThemeProvider } from '../../app_context';
 import { PickerListTile, type PickerListTileItem } from '../../custom_views/picker_list_tile';
 import { useNavigator } from '../../navigation';
@@ -12,12 +13,7 @@ import { SettingsViewModel } from './settings_view_model';
 import './settings_view.css';
 
 function themeItems(strings: AppStrings): PickerListTileItem<string>[] {
-  return [
-    { value: 'white', title: strings.theme_name_white },
-    { value: 'light', title: strings.theme_name_light },
-    { value: 'dark', title: strings.theme_name_dark },
-    { value: 'black', title: strings.theme_name_black },
-  ];
+  return themeNames.map((name) => ({ value: name, title: strings[`theme_name_${name}`] }));
 }
 
 /** The settings screen: the theme, applied and stored as soon as it is chosen. */

@@ -1,10 +1,10 @@
 import { ChangeNotifier } from '../../../models/change_notifier';
-import type { ThemeProvider } from '../../../models/providers/theme_provider';
+import { defaultThemeName, type ThemeProvider } from '../../../models/providers/theme_provider';
 import { SettingsRepository } from '../../../models/repositories/settings_repository';
 
 /** The settings screen's state: the theme shown as chosen. */
 export class SettingsViewModel extends ChangeNotifier {
-  selectedTheme = 'dark';
+  selectedTheme: string = defaultThemeName;
   showBitViews = false;
   private readonly _settings = new SettingsRepository();
 
