@@ -45,4 +45,9 @@ export default tseslint.config(
     // The build fills these placeholders in.
     languageOptions: { globals: { ...globals.serviceworker, __CACHE_NAME__: 'readonly', __PRECACHE__: 'readonly' } },
   },
+  {
+    // Goes into the built page's head.
+    files: ['build/first_paint.js'],
+    languageOptions: { globals: { ...globals.browser, __SHELL__: 'readonly' } },
+  },
 );

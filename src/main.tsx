@@ -1,8 +1,11 @@
-import { createRoot } from 'react-dom/client';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { chooseLocale, localeTag } from './l10n/app_strings';
 import { debugLog, errorText } from './models/debug_log';
 import { AdMobProvider } from './models/providers/admob_provider';
 import { MyAppRepository } from './models/repositories/my_app_repository';
 import { SettingsRepository } from './models/repositories/settings_repository';
+import { VersionUpManager } from './models/managers/version_up_manager';
 import { initFirebase } from './platform/firebase';
 import { lockPortrait } from './platform/orientation_lock';
 import { MyApp } from './my_app';
@@ -16,14 +19,67 @@ async function step(name: string, run: () => Promise<void>): Promise<void> {
   }
 }
 
+/** Set by the first-paint script in the built page: input that came before the app took over. */
+interface EarlyInput {
+  events: Event[];
+  live: boolean;
+}
+
+// Replays what the user tapped or typed on the painted shell, on the same elements, now live.
+function replayEarlyInput(early: EarlyInput | undefined): void {
+  if (!early) return;
+  early.live = true;
+  for (const event of early.events.splice(0)) {
+    const target = event.target;
+    if (!(target instanceof HTMLElement) || !target.isConnected) continue;
+    if (event instanceof KeyboardEvent) {
+      const { key, code, shiftKey } = event;
+      target.dispatchEvent(new KeyboardEvent('keydown', { key, code, shiftKey, bubbles: true, cancelable: true }));
+    } else target.click();
+  }
+}
+
+/** Calls `onDrawn` before the app's first frame and `onLive` once its handlers are all in place. */
+function Started({ children, onDrawn, onLive }: { children: ReactNode; onDrawn(): void; onLive(): void }) {
+  useLayoutEffect(() => onDrawn(), [onDrawn]);
+  useEffect(() => {
+    // After the commit has ended, so that the events reach live handlers.
+    const timer = setTimeout(onLive);
+    return () => clearTimeout(timer);
+  }, [onLive]);
+  return children;
+}
+
 async function main(): Promise<void> {
   const container = document.getElementById('root')!;
-  await step('Orientation lock', lockPortrait);
-  await step('Firebase', initFirebase);
-  await step('Ads', AdMobProvider.initAds);
-  await step('App info', MyAppRepository.init);
-  await step('Settings', () => SettingsRepository.init());
-  createRoot(container).render(<MyApp />);
+  const root = document.documentElement;
+  // None of these waits for another.
+  await Promise.all([
+    step('Orientation lock', lockPortrait),
+    step('Firebase', initFirebase),
+    step('Ads', AdMobProvider.initAds),
+    step('App info', MyAppRepository.init),
+    step('Settings', () => SettingsRepository.init()),
+  ]);
+  const early = (window as { __earlyInput?: EarlyInput }).__earlyInput;
+  const app = (
+    <Started onDrawn={() => delete root.dataset.shell} onLive={() => replayEarlyInput(early)}>
+      <MyApp />
+    </Started>
+  );
+  // The painted shell is a fresh install in English; the first-paint script held it back if the
+  // stored settings differ. A start with an upgrade to wait for, or another language, draws anew.
+  const shellFits =
+    container.firstElementChild !== null &&
+    root.dataset.shell !== 'wait' &&
+    localeTag(chooseLocale(navigator.languages)) === 'en' &&
+    !VersionUpManager.mustWait();
+  if (shellFits) {
+    hydrateRoot(container, app);
+  } else {
+    container.replaceChildren();
+    createRoot(container).render(app);
+  }
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
     navigator.serviceWorker.register('./sw.js').catch((error: unknown) => {
       debugLog.write(`Service worker: ${errorText(error)}`);

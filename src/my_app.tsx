@@ -55,7 +55,7 @@ function Ready() {
 function Home({ isUpdating }: { isUpdating: boolean }) {
   if (isUpdating) {
     return (
-      <div className="page">
+      <div className="page updating-overlay">
         <Updating />
       </div>
     );

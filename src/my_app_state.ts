@@ -10,7 +10,9 @@ export class MyAppState extends ChangeNotifier {
   readonly themeProvider = new ThemeProvider();
   readonly adMobProvider = new AdMobProvider();
   readonly settingsRepository = new SettingsRepository();
-  isUpdating = true;
+  // Only a start that moves the earlier edition's settings waits for the platform; any other
+  // upgrade completes at once, with no "Updating..." shown.
+  isUpdating = VersionUpManager.mustWait();
 
   /** What the root does when first shown, before its first frame. */
   start(): void {
@@ -21,6 +23,7 @@ export class MyAppState extends ChangeNotifier {
         return false;
       })
       .then(() => {
+        if (!this.isUpdating) return;
         this.isUpdating = false;
         this.notifyListeners();
       });

@@ -11,6 +11,8 @@ export interface PreferencesStore {
 
 // On the web Capacitor keeps these in localStorage as "Tarnvik.<key>".
 const group = 'Tarnvik';
+/** What a key is stored under in localStorage on the web. */
+export const preferencesPrefix = `${group}.`;
 
 export class CapacitorPreferencesStore implements PreferencesStore {
   async loadAll(): Promise<Map<string, string>> {

@@ -32,20 +32,25 @@ export function cssFont(style: TextStyle): string {
 }
 
 /**
- * Publishes the theme as CSS custom properties on `root`: colours as `--primary` ..., text styles as
- * `--font-caption` ... (with `--letter-spacing-caption` ..., which the font shorthand cannot carry).
+ * The theme as CSS custom properties: colours as `--primary` ..., text styles as `--font-caption` ...
+ * (with `--letter-spacing-caption` ..., which the font shorthand cannot carry).
  */
-export function applyTheme(theme: AppTheme, root: HTMLElement = document.documentElement): void {
-  const { style } = root;
+export function themeProperties(theme: AppTheme): [property: string, value: string][] {
+  const properties: [string, string][] = [];
   for (const [property, key] of Object.entries(colorProperties)) {
-    style.setProperty(property, cssColor(theme[key]));
+    properties.push([property, cssColor(theme[key])]);
   }
   for (const [name, textStyle] of Object.entries(theme.textStyles)) {
-    style.setProperty(`--font-${name}`, cssFont(textStyle));
-    style.setProperty(`--letter-spacing-${name}`, `${textStyle.letterSpacing}px`);
+    properties.push([`--font-${name}`, cssFont(textStyle)]);
+    properties.push([`--letter-spacing-${name}`, `${textStyle.letterSpacing}px`]);
   }
-  style.setProperty('--font-family', fontFamily);
-  style.setProperty('color-scheme', theme.brightness);
+  properties.push(['--font-family', fontFamily], ['color-scheme', theme.brightness]);
+  return properties;
+}
+
+/** Publishes the theme's custom properties on `root`. */
+export function applyTheme(theme: AppTheme, root: HTMLElement = document.documentElement): void {
+  for (const [property, value] of themeProperties(theme)) root.style.setProperty(property, value);
   root.dataset.brightness = theme.brightness;
   root.ownerDocument.querySelector('meta[name="theme-color"]')?.setAttribute('content', cssColor(theme.primary));
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { AdMobProvider } from '../models/providers/admob_provider';
 import { useAdMobProvider } from './app_context';
 import { useListenable } from './use_listenable';
@@ -13,7 +13,8 @@ export function BannerArea() {
   const width = useListenable(adMobProvider, (p) => (p.anchoredBanner ? p.bannerSize?.width : undefined));
   const bannerHeight = useListenable(adMobProvider, (p) => (p.anchoredBanner ? p.bannerSize?.height : undefined));
   const reserved = AdMobProvider.getBannerAdUnitId() !== '';
-  useLayoutEffect(() => {
+  // After the frame: reading the window's width before it would force a layout of the first screen.
+  useEffect(() => {
     void adMobProvider.createAnchoredBanner(Math.trunc(window.innerWidth));
   });
   const height = reserved ? (bannerHeight ?? 50) : 0;

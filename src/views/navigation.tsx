@@ -49,7 +49,8 @@ export class PageNavigator extends ChangeNotifier {
 
   constructor(
     home: ReactNode,
-    private readonly _history: HistoryLike | null = window.history,
+    // No history where the first screen is rendered at build time.
+    private readonly _history: HistoryLike | null = typeof window === 'undefined' ? null : window.history,
   ) {
     super();
     this.pages = [this._page(home)];

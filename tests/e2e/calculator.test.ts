@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { cssVar, key, openCalculator, press, rowCaption, rowValue } from './support';
 
-test('first start shows "Updating..." and then the calculator in the dark theme', async ({ page }) => {
+// On the web there is no earlier edition whose settings the first start would wait for.
+test('a first start opens the calculator in the dark theme without "Updating..."', async ({ page }) => {
   await page.addInitScript(() => {
     const w = window as unknown as { sawUpdating: boolean };
     w.sawUpdating = false;
@@ -10,7 +11,7 @@ test('first start shows "Updating..." and then the calculator in the dark theme'
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
   await openCalculator(page);
-  expect(await page.evaluate(() => (window as unknown as { sawUpdating: boolean }).sawUpdating)).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { sawUpdating: boolean }).sawUpdating)).toBe(false);
   await expect(page.getByRole('heading', { name: 'Calculator' })).toBeVisible();
   expect(await cssVar(page, '--canvas')).toBe('rgba(48, 48, 48, 1)');
   // No banner can load on the web, so no strip is kept for one.

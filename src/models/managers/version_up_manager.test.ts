@@ -4,6 +4,7 @@ import { MyAppRepository } from '../repositories/my_app_repository';
 import { SettingsRepository } from '../repositories/settings_repository';
 import { debugLog } from '../debug_log';
 import { setClockForTests } from '../../platform/clock';
+import { setPlatformForTests } from '../../platform/platform_identity';
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { CapacitorLegacyPreferences, MemoryLegacyPreferences } from '../../platform/legacy_preferences';
 import { MemoryPreferencesStore } from '../../platform/preferences_store';
@@ -162,5 +163,20 @@ describe('migration from the native edition', () => {
     expect([s.radixMode, s.bitSize, s.unsigned, s.useAlpha, s.alphaValue]).toEqual([2, 8, true, true, 128]);
     expect([s.redValue, s.greenValue, s.blueValue, s.themeName, s.versionCode]).toEqual([10, 20, 30, 'blue', 1]);
     expect(legacy.keys()).toEqual([]);
+  });
+});
+
+describe('mustWait', () => {
+  // Only the move of the earlier native edition's settings waits for the platform.
+  it.each([
+    ['a first start on Android', 'android', {}, true],
+    ['a first start on iOS', 'ios', {}, true],
+    ['a first start on the web', 'web', {}, false],
+    ['an upgrade on Android', 'android', { key_vcode: '2' }, false],
+    ['an unchanged version on iOS', 'ios', { key_vcode: '3' }, false],
+  ] as const)('%s: %s', async (_case, platform, stored, expected) => {
+    setPlatformForTests(platform);
+    await start('3', stored);
+    expect(VersionUpManager.mustWait()).toBe(expected);
   });
 });

@@ -2,6 +2,7 @@ import { debugLog, errorText } from '../debug_log';
 import { MyAppRepository } from '../repositories/my_app_repository';
 import { SettingsRepository } from '../repositories/settings_repository';
 import { clock } from '../../platform/clock';
+import { getPlatform } from '../../platform/platform_identity';
 import { CapacitorLegacyPreferences, type LegacyPreferences } from '../../platform/legacy_preferences';
 
 type Read<T> = (legacy: LegacyPreferences, key: string) => T | undefined;
@@ -51,6 +52,14 @@ export class VersionUpManager {
   private static get _settings(): SettingsRepository {
     VersionUpManager._settingsRepository ??= new SettingsRepository();
     return VersionUpManager._settingsRepository;
+  }
+
+  /**
+   * True when this start's upgrade will wait for the platform: the very first start on Android or
+   * iOS, which moves the earlier native edition's settings. Read from the open store at once.
+   */
+  static mustWait(): boolean {
+    return VersionUpManager._settings.versionCode === -1 && getPlatform() !== 'web';
   }
 
   /**

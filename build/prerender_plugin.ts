@@ -1,0 +1,60 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { createServer, type Plugin } from 'vite';
+import type { FirstScreen } from '../src/first_screen.tsx';
+
+// Its comments stay in the source; the page gets the code.
+const firstPaintScript = readFileSync(new URL('./first_paint.js', import.meta.url), 'utf8')
+  .split('\n')
+  .filter((line) => !line.trim().startsWith('//'))
+  .map((line) => line.trim())
+  .join('\n');
+
+/**
+ * Writes the first screen into index.html at build time, with the main styles inlined and the
+ * small script that holds the shell back when stored settings ask for another screen.
+ */
+export function prerenderPlugin(define: Record<string, string>): Plugin {
+  return {
+    name: 'tarnvik-prerender',
+    apply: 'build',
+    enforce: 'post',
+    async generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type !== 'asset' || typeof page.source !== 'string') return;
+      const server = await createServer({
+        configFile: false,
+        logLevel: 'warn',
+        define,
+        plugins: [react()],
+        appType: 'custom',
+        server: { middlewareMode: true, hmr: false, watch: null },
+      });
+      let screen: FirstScreen;
+      try {
+        const entry = fileURLToPath(new URL('../src/first_screen.tsx', import.meta.url));
+        const module = (await server.ssrLoadModule(entry)) as { renderFirstScreen(): Promise<FirstScreen> };
+        screen = await module.renderFirstScreen();
+      } finally {
+        await server.close();
+      }
+      let html = page.source;
+      // The main styles go into the page, so that it paints without waiting for another file.
+      html = html.replace(/<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g, (link, name: string) => {
+        const css = bundle[name];
+        return css?.type === 'asset' ? `<style>${String(css.source)}</style>` : link;
+      });
+      const script = firstPaintScript.replace('__SHELL__', JSON.stringify(screen.shell));
+      html = html
+        .replace(
+          '<html lang="en">',
+          `<html lang="${screen.lang}" dir="${screen.dir}" style="${screen.rootStyle}" data-brightness="${screen.brightness}">`,
+        )
+        .replace(/<meta name="theme-color" content="[^"]*"/, `<meta name="theme-color" content="${screen.themeColor}"`)
+        .replace('<title>', `<script>${script}</script>\n    <title>`)
+        .replace('<div id="root"></div>', `<div id="root">${screen.html}</div>`);
+      page.source = html;
+    },
+  };
+}
