@@ -24,6 +24,8 @@ if (!('groupBy' in Map)) {
 export default defineConfig({
   plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify('1.0.0') },
+  // Bundled before the first test, not discovered in the middle of a run.
+  optimizeDeps: { include: ['react-dom/server'] },
   test: {
     // Both projects: unmount, close the stores, clear the debug log and the fakes after each test.
     setupFiles: ['src/test/setup.ts'],

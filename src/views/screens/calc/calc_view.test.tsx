@@ -266,6 +266,7 @@ describe('CalcView physical keyboard', () => {
 
   it('lets Escape close a digit menu without clearing the value', async () => {
     await userEvent.keyboard('5');
+    await page.getByRole('tab', { name: 'Digit keypad' }).click();
     const cell = page.getByRole('button', { name: 'digit 0, 5' }).element();
     cell.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }));
     await expect.element(page.getByRole('listbox')).toBeVisible();

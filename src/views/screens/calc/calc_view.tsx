@@ -53,6 +53,18 @@ export function CalcView() {
     };
   }, [vm]);
 
+  // The digit keypad is drawn when first wanted, not with the first screen: when its tab is
+  // chosen, or when the pages start to scroll towards it under a finger.
+  const [bitsWanted, setBitsWanted] = useState(false);
+  const bitsShown = bitsWanted || tab === 1;
+  useEffect(() => {
+    const screen = screenRef.current;
+    if (!screen || bitsShown) return;
+    const want = () => setBitsWanted(true);
+    screen.addEventListener('scroll', want, { capture: true, passive: true });
+    return () => screen.removeEventListener('scroll', want, { capture: true });
+  }, [bitsShown]);
+
   useEffect(() => {
     const frame = requestAnimationFrame(() => void showRequestReviewDialog(openRequestReviewDialog));
     return () => cancelAnimationFrame(frame);
@@ -80,7 +92,7 @@ export function CalcView() {
               onSelect={setTab}
               labels={calcTabs(names).map((t) => t.label)}
             >
-              {[<NumKeyboardView key="num" />, <BitKeyboardView key="bits" />]}
+              {[<NumKeyboardView key="num" />, bitsShown ? <BitKeyboardView key="bits" /> : null]}
             </TabPages>
           </div>
         </div>

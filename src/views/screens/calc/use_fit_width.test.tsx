@@ -38,8 +38,10 @@ function expectWhole() {
 }
 
 describe('useFitWidth', () => {
-  it('shrinks a text wider than its box until it fits, and gives a short text its full size back', () => {
+  // The first text is fitted once the line is laid out, before that frame is painted.
+  it('shrinks a text wider than its box until it fits, and gives a short text its full size back', async () => {
     show('12 345 670 123 456 701 234');
+    await frame();
     expect(fontSize()).toBeLessThan(20);
     expectWhole();
     show('12');
@@ -50,9 +52,10 @@ describe('useFitWidth', () => {
   it.each([
     ['digits only', ['-9,223,372,036,854,775,808', '-1,111,111,111,111,111,111', '-5,555,555,555,555,555,555']],
     ['after a short text', ['777 777 777 777 777 777 777', '7', '100 000 000 000 000 000 000']],
-  ])('fits every text of a shape it has seen: %s', (_, texts) => {
-    for (const text of texts) {
+  ])('fits every text of a shape it has seen: %s', async (_, texts) => {
+    for (const [i, text] of texts.entries()) {
       show(text);
+      if (i === 0) await frame();
       expectWhole();
     }
     expect(fontSize()).toBeLessThan(20);
@@ -60,6 +63,7 @@ describe('useFitWidth', () => {
 
   it('fits the text again when its box narrows or widens', async () => {
     show('1 234 567 012 345 670 123', 400);
+    await frame();
     expect(fontSize()).toBe(20);
     show('1 234 567 012 345 670 123', 150);
     await frame();

@@ -25,7 +25,9 @@ export function useFitWidth(text: string) {
     if (!line || !box) return;
     const s = state.current;
     s.text = text;
-    const known = s.boxWidth > 0 ? s.widths.get(shapeOf(text)) : undefined;
+    // Not laid out yet: the observer measures once it is, without forcing a layout of the first screen.
+    if (s.boxWidth === 0) return;
+    const known = s.widths.get(shapeOf(text));
     if (known === undefined) measure(line, box, s);
     else apply(line, s, known);
   }, [text]);
