@@ -39,6 +39,9 @@ export function prerenderPlugin(define: Record<string, string>): Plugin {
       } finally {
         await server.close();
       }
+      // React falls back to drawing in the browser where rendering fails; the build must not.
+      const failed = /<template data-msg="([^"]*)"/.exec(screen.html);
+      if (screen.html.includes('<!--$!-->')) throw new Error(`The first screen failed to render: ${failed?.[1] ?? ''}`);
       let html = page.source;
       // The main styles go into the page, so that it paints without waiting for another file.
       html = html.replace(/<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g, (link, name: string) => {

@@ -1,5 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
+const matchesNone = () => false;
+
 /** Whether the window matches a CSS media query now; the caller redraws when that changes. */
 export function useMediaQuery(query: string): boolean {
   const subscribe = useCallback(
@@ -10,5 +12,7 @@ export function useMediaQuery(query: string): boolean {
     },
     [query],
   );
-  return useSyncExternalStore(subscribe, () => window.matchMedia(query).matches);
+  // The first screen rendered at build time, and taken over as it is, matches no query; a window
+  // that does is redrawn right after.
+  return useSyncExternalStore(subscribe, () => window.matchMedia(query).matches, matchesNone);
 }
