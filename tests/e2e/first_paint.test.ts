@@ -48,7 +48,7 @@ test('a fresh install paints the calculator before any script, and the app takes
   release();
   await expect(rowValue(page, 'DEC')).toHaveText('7');
   // Taken over, not drawn again.
-  expect(await shell!.evaluate((element) => element.isConnected)).toBe(true);
+  expect(await shell.evaluate((element) => element.isConnected)).toBe(true);
   await key(page, '+').click();
   await key(page, '5').click();
   await key(page, '=').click();
