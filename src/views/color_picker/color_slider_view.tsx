@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { cssColor, type Color } from '../../models/converters/color_converter';
 import { overCheckerboard } from './alpha_panel_painter';
 import { usePointerFractions } from './pointer_fractions';
@@ -25,6 +25,11 @@ export interface ColorSliderViewProps {
 
 const thumbThickness = 8;
 
+const thumbAt = (horizontal: boolean, f: number) =>
+  horizontal
+    ? `calc(${f} * 100cqw - ${thumbThickness / 2}px) 0`
+    : `0 calc(${1 - f} * 100cqh - ${thumbThickness / 2}px)`;
+
 export const ColorSliderView = memo(function ColorSliderView({
   colors,
   direction,
@@ -39,20 +44,28 @@ export const ColorSliderView = memo(function ColorSliderView({
   const horizontal = direction === SliderDirection.horizontal;
   const f = maxValue > 0 ? clamp(value / maxValue, 0, 1) : 0;
   const unit = step ?? (maxValue > 1 ? 1 / maxValue : 1 / 100);
-  const handlers = usePointerFractions((fx, fy) => onChanged(maxValue * (horizontal ? fx : 1 - fy)), {
-    axis: horizontal ? 'x' : 'y',
-    at: horizontal ? [f, 0.5] : [0.5, 1 - f],
-    step: [unit, unit],
-  });
+  const thumbRef = useRef<HTMLDivElement>(null);
+  const handlers = usePointerFractions(
+    (fx, fy) => {
+      const next = horizontal ? fx : 1 - fy;
+      // The thumb follows the finger in this frame; the values follow with the redraw.
+      if (thumbRef.current) thumbRef.current.style.translate = thumbAt(horizontal, next);
+      onChanged(maxValue * next);
+    },
+    {
+      axis: horizontal ? 'x' : 'y',
+      at: horizontal ? [f, 0.5] : [0.5, 1 - f],
+      step: [unit, unit],
+    },
+  );
   const background = useMemo(
     () =>
       overCheckerboard(`linear-gradient(${horizontal ? 'to right' : 'to top'}, ${colors.map(cssColor).join(', ')})`),
     [colors, horizontal],
   );
-  const half = thumbThickness / 2;
   const thumb = horizontal
-    ? { translate: `calc(${f} * 100cqw - ${half}px) 0`, width: thumbThickness, height: '100%' }
-    : { translate: `0 calc(${1 - f} * 100cqh - ${half}px)`, width: '100%', height: thumbThickness };
+    ? { translate: thumbAt(true, f), width: thumbThickness, height: '100%' }
+    : { translate: thumbAt(false, f), width: '100%', height: thumbThickness };
   return (
     <div
       role="slider"
@@ -71,7 +84,7 @@ export const ColorSliderView = memo(function ColorSliderView({
       }}
       {...handlers}
     >
-      <div className="cp-slider-thumb" style={thumb} />
+      <div ref={thumbRef} className="cp-slider-thumb" style={thumb} />
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { useControlNames } from '../../l10n/app_strings_context';
 import { cssColor, type Color } from '../../models/converters/color_converter';
 import { usePointerFractions } from './pointer_fractions';
@@ -19,6 +19,11 @@ const black = cssColor(0xff000000);
 const ringRadius = 5;
 const percentStep = 1 / 100;
 
+// Whole percents, as the colour keeps them, so that the redraw that follows lands on the same spot.
+const ringAt = (s: number, v: number) =>
+  `calc(${s} * 100cqw - ${ringRadius}px) calc(${1 - v} * 100cqh - ${ringRadius}px)`;
+const wholePercent = (f: number) => Math.trunc(f * 100) / 100;
+
 /** The HSV plane of one hue: saturation grows to the right, value upward. */
 export const SatValuePanel = memo(function SatValuePanel({
   hueColor,
@@ -30,11 +35,19 @@ export const SatValuePanel = memo(function SatValuePanel({
   const names = useControlNames();
   const s = clamp(saturation, 0, 1);
   const v = clamp(value, 0, 1);
-  const handlers = usePointerFractions((fx, fy) => onChanged(fx, 1 - fy), {
-    axis: 'xy',
-    at: [s, 1 - v],
-    step: [percentStep, percentStep],
-  });
+  const ringRef = useRef<HTMLDivElement>(null);
+  const handlers = usePointerFractions(
+    (fx, fy) => {
+      // The ring follows the finger in this frame; the values follow with the redraw.
+      if (ringRef.current) ringRef.current.style.translate = ringAt(wholePercent(fx), wholePercent(1 - fy));
+      onChanged(fx, 1 - fy);
+    },
+    {
+      axis: 'xy',
+      at: [s, 1 - v],
+      step: [percentStep, percentStep],
+    },
+  );
   return (
     <div
       role="slider"
@@ -54,10 +67,7 @@ export const SatValuePanel = memo(function SatValuePanel({
       {...handlers}
     >
       {/* The ring may stand half outside the panel so that it stays visible in the corners. */}
-      <div
-        className="cp-ring"
-        style={{ translate: `calc(${s} * 100cqw - ${ringRadius}px) calc(${1 - v} * 100cqh - ${ringRadius}px)` }}
-      />
+      <div ref={ringRef} className="cp-ring" style={{ translate: ringAt(s, v) }} />
     </div>
   );
 });
