@@ -107,8 +107,11 @@ for (const v of only === 'sizes' ? [] : variants) {
   await page.locator('.page:not([hidden]) .saved-color-add').click();
   await hexField.blur();
   await shot('color_hex');
-  await page.locator('.page:not([hidden]) .contrast-cards').scrollIntoViewIfNeeded();
-  await shot('color_hex_contrast');
+  // Below the fold of a phone: the section alone.
+  const contrast = `${out}/color_hex_contrast_${v.name}.png`;
+  await page.locator('.page:not([hidden]) .contrast-cards').screenshot({ path: contrast });
+  files.push(contrast);
+  await page.locator('.page:not([hidden]) .panes').evaluate((el) => (el.scrollTop = 0));
   await hexField.fill('#12345');
   await shot('color_hex_invalid');
   // The float and character line switched on, after a sum that overflows into -0.0.
