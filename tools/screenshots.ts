@@ -120,6 +120,9 @@ for (const v of only === 'sizes' ? [] : variants) {
   await button(page, 'HEX').click();
   for (const k of ['7', 'F', 'F', 'F', 'F', 'F', 'F', 'F', '+', '1', '=']) await button(page, k).click();
   await shot('calc_float');
+  // Both calculations of this run, newest first.
+  await page.locator('.page:not([hidden]) .app-bar button').last().click();
+  await shot('history');
   await context.close();
 }
 // Both working screens at the window sizes the layout must hold at, from a zoomed phone to a desktop.

@@ -176,6 +176,14 @@ export class SettingsRepository {
     this._setBool('key_show_bit_views', value);
   }
 
+  /** The calculator's history, as `writeHistory` makes it. */
+  get calcHistory(): string | undefined {
+    return this._get('key_calc_history');
+  }
+  set calcHistory(value: string) {
+    this._set('key_calc_history', value);
+  }
+
   // The misspelt key is the name under which earlier versions stored it.
   get cancelReviewTime(): number {
     return this._getInt('key_cancel_revie_time', -1);

@@ -15,6 +15,8 @@ import star from '@material-design-icons/svg/filled/star.svg?raw';
 import radioButtonChecked from '@material-design-icons/svg/filled/radio_button_checked.svg?raw';
 import radioButtonUnchecked from '@material-design-icons/svg/filled/radio_button_unchecked.svg?raw';
 import close from '@material-design-icons/svg/filled/close.svg?raw';
+import history from '@material-design-icons/svg/filled/history.svg?raw';
+import deleteIcon from '@material-design-icons/svg/filled/delete.svg?raw';
 
 // Only the icons the app shows, so the bundle carries nothing else.
 const sources = {
@@ -33,6 +35,8 @@ const sources = {
   radio_button_checked: radioButtonChecked,
   radio_button_unchecked: radioButtonUnchecked,
   close,
+  history,
+  delete: deleteIcon,
 } as const;
 
 export type IconName = keyof typeof sources;

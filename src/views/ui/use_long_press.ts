@@ -1,4 +1,12 @@
-import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type RefObject,
+} from 'react';
 
 const LONG_PRESS_MS = 500;
 const SLOP_PX = 10;
@@ -69,4 +77,35 @@ export function useLongPress(target: RefObject<HTMLElement | null>, onLongPress:
     };
   }, [target]);
   return state;
+}
+
+/** The props that give an element a context action: a long press, a right click, the menu key or Shift+F10. */
+export interface ContextActionProps {
+  'aria-keyshortcuts': string;
+  onContextMenu(e: MouseEvent): void;
+  onKeyDown(e: KeyboardEvent): void;
+}
+
+/** Runs `action` on every way of asking for an element's context menu; the long press tells a tap apart. */
+export function useContextAction(
+  target: RefObject<HTMLElement | null>,
+  action: () => void,
+): { longPress: LongPress; props: ContextActionProps } {
+  const longPress = useLongPress(target, action);
+  return {
+    longPress,
+    props: {
+      'aria-keyshortcuts': 'Shift+F10',
+      onContextMenu: (e) => {
+        // A touch long press raises this too, after or before the timer has run the action.
+        e.preventDefault();
+        if (!longPress.fired()) action();
+      },
+      onKeyDown: (e) => {
+        if (e.key !== 'ContextMenu' && !(e.shiftKey && e.key === 'F10')) return;
+        e.preventDefault();
+        action();
+      },
+    },
+  };
 }

@@ -1,11 +1,13 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { lazy, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { AppStrings } from '../../../l10n/app_strings';
 import { useAppStrings, useControlNames } from '../../../l10n/app_strings_context';
 import { showRequestReviewDialog } from '../../../models/utils/common_func';
 import { openRequestReviewDialog } from '../../dialogs/request_review_dialog';
 import { useDrawer } from '../../drawer_context';
 import { useScreenLifecycle } from '../../screen_lifecycle';
+import { useNavigator } from '../../navigation';
 import { AppBar } from '../../ui/app_bar';
+import { IconButton } from '../../ui/buttons';
 import { showMessageBar } from '../../ui/message_bar';
 import { TabPages } from '../../ui/tabs';
 import { BitKeyboardView } from './bit_keyboard_view';
@@ -19,6 +21,9 @@ import { NumKeyboardView } from './num_keyboard_view';
 import { RadixRow, radixRows } from './radix_row';
 import '../../ui/panes.css';
 import './calc_view.css';
+
+// Loaded when first opened: the calculator starts without it.
+const HistoryView = lazy(() => import('./history_view').then((m) => ({ default: m.HistoryView })));
 
 function messageText(strings: AppStrings, message: CalcViewMessageType, bitSize: number): string {
   switch (message) {
@@ -36,6 +41,7 @@ export function CalcView() {
   const strings = useAppStrings();
   const names = useControlNames();
   const drawer = useDrawer();
+  const navigator = useNavigator();
   const [vm] = useState(() => new CalcViewModel());
   const [tab, setTab] = useState(0);
   const screenRef = useRef<HTMLDivElement>(null);
@@ -75,6 +81,9 @@ export function CalcView() {
       <AppBar
         title={strings.calculator}
         leading={{ icon: 'menu', label: names.openMenu, onClick: () => drawer.openDrawer() }}
+        actions={
+          <IconButton icon="history" label={strings.history} onClick={() => navigator.push(<HistoryView vm={vm} />)} />
+        }
       />
       <CalcViewModelContext.Provider value={vm}>
         <div className="panes">

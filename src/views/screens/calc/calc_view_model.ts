@@ -4,6 +4,8 @@ import { fitsWidth } from '../../../models/converters/width_range';
 import { debugLog } from '../../../models/debug_log';
 import { StringExtension } from '../../../models/extensions/string_extension';
 import type { BitKeyboardItem } from '../../../models/items/bit_keyboard_item';
+import type { HistoryEntry } from '../../../models/items/history_entry';
+import { CalcHistory } from '../../../models/repositories/calc_history';
 import { SettingsRepository } from '../../../models/repositories/settings_repository';
 import { CalcViewMessageType } from './calc_view_message_type';
 import { radixPrefixes, readPastedNumber } from './pasted_number';
@@ -100,6 +102,8 @@ export class CalcViewModel extends ChangeNotifier {
   keyboardColumnCount = 0;
   keyboardItems: readonly BitKeyboardItem[] = [];
   readonly messageController = new MessageController<CalcViewMessageType>();
+  /** Completed calculations; the screen draws none of it, so adding to it redraws nothing. */
+  readonly history = new CalcHistory();
 
   constructor() {
     super();
@@ -205,6 +209,7 @@ export class CalcViewModel extends ChangeNotifier {
     this.settingsRepository.radixMode = this._radixMode;
     this.settingsRepository.bitSize = this._bitSize;
     this.settingsRepository.unsigned = this._unsigned;
+    this.history.flush();
   }
 
   /** Applies the pending operation unless an operator was the last input, then makes `symbol` pending. */
@@ -212,7 +217,9 @@ export class CalcViewModel extends ChangeNotifier {
     if (!isCalcSymbol(symbol)) return;
     this.batch(() => {
       this.overflow = false;
+      const computes = !this.waitingForOperand && binaryOperators.has(this.operationSymbol);
       if (!this.waitingForOperand && !this._calc()) return;
+      if (symbol === '=' && computes) this._record(this._formulaIn(this._radixMode));
       this.operationSymbol = symbol;
       if (symbol !== '=') {
         const last = this.lastOperationSymbol;
@@ -249,29 +256,33 @@ export class CalcViewModel extends ChangeNotifier {
   bitNot(): void {
     let inverted = '';
     for (const bit of this._baseBinValue.padStart(this._bitSize, '0')) inverted += bit === '0' ? '1' : '0';
-    this._transform(StringConverter.convertBinToBin(inverted, this._bitSize));
+    this._transform(StringConverter.convertBinToBin(inverted, this._bitSize), `NOT ${this._entryText()}`);
   }
 
   inverseSign(): void {
     this.batch(() => {
       this.waitingForOperand = false;
       const negated = -BigInt(this.decValue);
+      const formula = `-(${this._entryText()})`;
       this.overflow = !fitsWidth(negated, this._bitSize, this._unsigned);
       this.baseBinValue = StringConverter.convertDecToBin(negated.toString(), this._bitSize);
+      this._record(formula);
       if (this.operationSymbol === '=') this.clearAllExceptValue();
     });
   }
 
   bitLeftShift(): void {
     const overflow = !fitsWidth(BigInt(this.decValue) * 2n, this._bitSize, this._unsigned);
-    this._transform(StringConverter.convertBinToBin(this._baseBinValue + '0', this._bitSize), overflow);
+    const shifted = StringConverter.convertBinToBin(this._baseBinValue + '0', this._bitSize);
+    this._transform(shifted, `${this._entryText()} << 1`, overflow);
   }
 
   /** Arithmetic when signed, logical when unsigned: a text shorter than the width has a sign bit of 0. */
   bitRightShift(): void {
     const base = this._baseBinValue;
     const fill = this._unsigned || base.length < this._bitSize ? '0' : base[0];
-    this._transform(StringConverter.convertBinToBin(fill + StringExtension.dropLast(base), this._bitSize));
+    const shifted = StringConverter.convertBinToBin(fill + StringExtension.dropLast(base), this._bitSize);
+    this._transform(shifted, `${this._entryText()} >> 1`);
   }
 
   /** Closes the message stream; the screen that made this view model is gone. */
@@ -279,13 +290,50 @@ export class CalcViewModel extends ChangeNotifier {
     this.messageController.close();
   }
 
-  /** Sets the value that a one-operand key made of the current one; after "=" the result becomes an entry. */
-  private _transform(base: string, overflow = false): void {
+  /**
+   * Makes a history entry's result the number being entered, as a paste does, at the entry's
+   * width; the entry radix stays. True when that changed the width.
+   */
+  recall(entry: HistoryEntry): boolean {
+    const widthChanged = entry.bitSize !== this._bitSize;
+    this.batch(() => {
+      this.bitSize = entry.bitSize;
+      const base = this._parse(entry.result, entry.radix);
+      if (base instanceof FormatError) return;
+      if (this.operationSymbol === '=') this.clearAll();
+      this.waitingForOperand = false;
+      this.baseBinValue = base;
+    });
+    return widthChanged;
+  }
+
+  /**
+   * Sets the value that a one-operand key made of the current one, kept in the history as
+   * `formula`; after "=" the result becomes an entry.
+   */
+  private _transform(base: string, formula: string, overflow = false): void {
     this.batch(() => {
       this.overflow = overflow;
       if (this.operationSymbol === '=') this.clearAllExceptValue();
       this.baseBinValue = base;
+      this._record(formula);
     });
+  }
+
+  /** Keeps the value just computed as the result of `formula`, in the entry radix. */
+  private _record(formula: string): void {
+    this.history.add({
+      formula,
+      result: this._entryText(),
+      radix: this._radixMode,
+      bitSize: this._bitSize,
+      unsigned: this._unsigned,
+    });
+  }
+
+  private _formulaIn(radix: number): string {
+    const formulas: Record<number, string> = { 8: this.octFormula, 10: this.decFormula, 16: this.hexFormula };
+    return formulas[radix] ?? this.binFormula;
   }
 
   /** Sets the value from the entry radix text that `edit` makes; a text that is no number is logged and ignored. */

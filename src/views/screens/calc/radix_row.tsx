@@ -3,7 +3,7 @@ import { useAppLocale, useAppStrings } from '../../../l10n/app_strings_context';
 import { StringConverter } from '../../../models/converters/num_string_converter';
 import { RaisedButton } from '../../ui/buttons';
 import { Divider } from '../../ui/divider';
-import { useLongPress } from '../../ui/use_long_press';
+import { useContextAction } from '../../ui/use_long_press';
 import { useMediaQuery } from '../../ui/use_media_query';
 import { useListenable } from '../../use_listenable';
 import type { CalcViewModel } from './calc_view_model';
@@ -84,7 +84,7 @@ export const RadixRow = memo(function RadixRow({ vm, row }: { vm: CalcViewModel;
         if (document.activeElement === null || document.activeElement === document.body) texts.focus();
       });
   };
-  const longPress = useLongPress(textsRef, openMenu);
+  const { props: contextAction } = useContextAction(textsRef, openMenu);
   return (
     <>
       <div className="radix-row">
@@ -103,16 +103,7 @@ export const RadixRow = memo(function RadixRow({ vm, row }: { vm: CalcViewModel;
           role="group"
           tabIndex={0}
           aria-labelledby={`${id}-radix ${id}-value`}
-          aria-keyshortcuts="Shift+F10"
-          onContextMenu={(e) => {
-            e.preventDefault();
-            if (!longPress.fired()) openMenu();
-          }}
-          onKeyDown={(e) => {
-            if (e.key !== 'ContextMenu' && !(e.shiftKey && e.key === 'F10')) return;
-            e.preventDefault();
-            openMenu();
-          }}
+          {...contextAction}
         >
           <div className="radix-formula text-caption" dir="ltr" data-testid={`caption-${label}`}>
             <span>{`${formula} ${operator} `}</span>

@@ -16,7 +16,7 @@ async function longPress(page: Page, radix: string): Promise<void> {
 
 const entry = (page: Page, name: string) => page.getByRole('option', { name, exact: true });
 
-test('a long press copies a row, and a long press on another pastes it in that radix', async ({ page }) => {
+test('on touch: copy a row, paste it into another radix, and recall the sum after a reload', async ({ page }) => {
   await openCalculator(page);
   await press(page, '3', '1');
   await longPress(page, 'DEC');
@@ -31,4 +31,19 @@ test('a long press copies a row, and a long press on another pastes it in that r
   await expect(rowValue(page, 'HEX')).toHaveText('31');
   await expect(rowValue(page, 'DEC')).toHaveText('49');
   await expect(page.getByRole('button', { name: 'HEX', exact: true })).toHaveAttribute('aria-pressed', 'true');
+
+  await press(page, '+', '1', '=');
+  await expect(rowValue(page, 'HEX')).toHaveText('32');
+  await page.reload();
+  await expect(rowValue(page, 'DEC')).toHaveText('0');
+  await page.getByRole('button', { name: 'History' }).tap();
+  const latest = page.getByRole('list').getByRole('button').first();
+  await expect(latest).toHaveText('31 + 1 =32HEX · 32 bits');
+  // Back closes the history as it closes any page on top.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Calculator' })).toBeVisible();
+  await page.getByRole('button', { name: 'History' }).tap();
+  await latest.tap();
+  await expect(page.getByRole('heading', { name: 'Calculator' })).toBeVisible();
+  await expect(rowValue(page, 'DEC')).toHaveText('50');
 });

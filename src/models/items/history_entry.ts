@@ -1,0 +1,56 @@
+/** One completed calculation, as the history keeps it. */
+export interface HistoryEntry {
+  /** The calculation in the radix it was made in: "7 + 5", "NOT 5". */
+  readonly formula: string;
+  /** Its result in that radix, without grouping. */
+  readonly result: string;
+  readonly radix: number;
+  readonly bitSize: number;
+  readonly unsigned: boolean;
+}
+
+/** The most entries kept; the oldest go first. */
+export const historyLimit = 100;
+
+const resultPattern: Readonly<Record<number, RegExp>> = {
+  2: /^[01]{1,64}$/,
+  8: /^[0-7]{1,22}$/,
+  10: /^-?\d{1,20}$/,
+  16: /^[\dA-F]{1,16}$/,
+};
+
+function isEntry(value: unknown): value is HistoryEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const { formula, result, radix, bitSize, unsigned } = value as Record<string, unknown>;
+  return (
+    typeof formula === 'string' &&
+    typeof radix === 'number' &&
+    typeof result === 'string' &&
+    (resultPattern[radix]?.test(result) ?? false) &&
+    (bitSize === 8 || bitSize === 16 || bitSize === 32 || bitSize === 64) &&
+    typeof unsigned === 'boolean'
+  );
+}
+
+/**
+ * The entries stored as `text`, newest first. The store is shared with anything else on the
+ * origin: a text that is no list reads as no entries, and an entry that is not well formed is left out.
+ */
+export function readHistory(text: string | undefined): HistoryEntry[] {
+  if (!text) return [];
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter(isEntry)
+    .slice(0, historyLimit)
+    .map(({ formula, result, radix, bitSize, unsigned }) => ({ formula, result, radix, bitSize, unsigned }));
+}
+
+export function writeHistory(entries: readonly HistoryEntry[]): string {
+  return JSON.stringify(entries);
+}
