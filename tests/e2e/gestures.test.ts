@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { key, openCalculator, openDrawerEntry, press } from './support';
+import { key, openCalculator, openDrawerEntry, pagesAtRest, press } from './support';
 
 test.use({ hasTouch: true });
 
@@ -13,7 +13,7 @@ async function swipe(page: Page, x: number, y: number, dx: number): Promise<void
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(600);
+  await pagesAtRest(page);
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -68,15 +68,15 @@ test('a touch long press opens the digit menu, which stays open after the releas
   await press(page, '5');
   await tab(page, 'Digit keypad').click();
   // The page slides in; measure the cell where it comes to rest.
-  await page.waitForTimeout(600);
+  await pagesAtRest(page);
   const cell = await page.getByRole('button', { name: 'digit 0, 5' }).boundingBox();
   if (!cell) throw new Error('no cell');
   const cdp = await page.context().newCDPSession(page);
   const at = { x: cell.x + cell.width / 2, y: cell.y + cell.height / 2 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-  await page.waitForTimeout(800);
+  // Held until the menu opens, however long a loaded machine takes to get there.
+  await expect(page.getByRole('listbox')).toBeVisible();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(300);
   await expect(page.getByRole('listbox')).toBeVisible();
   await expect(page.getByTestId('value-DEC')).toHaveText('5');
   await page.getByRole('option', { name: '8', exact: true }).tap();
@@ -89,7 +89,7 @@ test.describe('right to left', () => {
 
   test('a swipe past the digit keypad stays in the app', async ({ page }) => {
     await page.getByRole('tab').nth(1).click();
-    await page.waitForTimeout(400);
+    await pagesAtRest(page);
     await swipe(page, 50, 600, 260);
     await swipe(page, 50, 500, 260);
     expect(page.url()).not.toBe('about:blank');

@@ -31,3 +31,13 @@ export async function openDrawerEntry(page: Page, entry: string): Promise<void> 
 export async function cssVar(page: Page, name: string): Promise<string> {
   return page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name);
 }
+
+/** Waits until every set of swiped pages has come to rest on the page its tabs show as chosen. */
+export async function pagesAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.tab-pages')].every((pages) => {
+      const shown = pages.querySelector(':scope > [role="tabpanel"]:not([inert])');
+      return !!shown && Math.abs(shown.getBoundingClientRect().left - pages.getBoundingClientRect().left) < 1;
+    }),
+  );
+}

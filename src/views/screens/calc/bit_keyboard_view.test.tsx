@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { nextDigit } from '../../item_views/bit_keyboard_item_view';
 import { BitKeyboardView } from './bit_keyboard_view';
@@ -6,6 +6,7 @@ import { CalcViewModel } from './calc_view_model';
 import { openSettingsStore } from '../../../test/stores';
 import { renderKeypad } from '../../../test/page_render';
 import { at } from '../../../test/at';
+import { inAct } from '../../../test/act';
 
 let vm: CalcViewModel;
 beforeEach(async () => {
@@ -17,7 +18,6 @@ const cellAt = (index: number) =>
   cells().find((c) => c.getAttribute('aria-label')!.split(',')[0]?.endsWith(` ${index}`))!;
 const rectAt = (index: number) => cellAt(index).getBoundingClientRect();
 const menu = () => page.getByRole('listbox');
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function pointer(type: string, el: Element, dx = 0) {
   const r = el.getBoundingClientRect();
@@ -162,11 +162,17 @@ describe('BitKeyboardView long press', () => {
   it('is cancelled by moving the finger', async () => {
     vm.radixMode = 2;
     await renderKeypad(<BitKeyboardView />, vm);
-    pointer('pointerdown', cellAt(0));
-    pointer('pointermove', cellAt(0), 20);
-    await sleep(700);
-    expect(document.querySelector('[role="listbox"]')).toBeNull();
-    pointer('pointerup', cellAt(0));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      pointer('pointerdown', cellAt(0));
+      pointer('pointermove', cellAt(0), 20);
+      // Well past the hold time, and any menu it opened drawn before the check.
+      await inAct(() => vi.advanceTimersByTime(2000));
+      expect(document.querySelector('[role="listbox"]')).toBeNull();
+      pointer('pointerup', cellAt(0));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('opens from the context menu key too, and keyboard activation still taps afterwards', async () => {

@@ -6,6 +6,7 @@ import { renderApp } from '../../../test/render_app';
 import { openSettingsStore } from '../../../test/stores';
 import { slider, sliderNames } from '../../../test/page_render';
 import { at } from '../../../test/at';
+import { inAct } from '../../../test/act';
 
 let store: MemoryPreferencesStore;
 
@@ -94,14 +95,14 @@ describe('ColorView', () => {
     await renderColor({ key_color_mode: '4' });
     // Pressed while the picker page shows; the slider page follows all the same.
     await page.getByRole('tab', { name: 'Picker' }).click();
-    await page.getByRole('button', { name: mode, exact: true }).click();
+    // Inside act, so that the page behind the picker has caught up, however slow the machine, when it returns.
+    await inAct(() => page.getByRole('button', { name: mode, exact: true }).click());
     expect(pressed()).toEqual([mode]);
     expect(getComputedStyle(modeButton(mode)).backgroundColor).toBe(themeColor('--secondary'));
     expect(getComputedStyle(modeButton(mode === 'RGB' ? 'HSV' : 'RGB')).backgroundColor).toBe(
       themeColor('--raised-button'),
     );
-    // The page behind the picker catches up in React's spare time.
-    await expect.poll(() => sliderNames(sliderPage())).toEqual(names);
+    expect(sliderNames(sliderPage())).toEqual(names);
   });
 
   it('shows a stored half-transparent colour over the checkerboard', async () => {
@@ -135,10 +136,12 @@ describe('ColorView', () => {
     await page.getByRole('tab', { name: 'Picker' }).click();
     const panel = page.getByRole('slider', { name: 'Saturation and value' });
     (panel.element() as HTMLElement).focus();
-    await userEvent.keyboard('{PageUp}');
+    // The page behind catches up in React's spare time, which a loaded machine can put off for
+    // seconds; act waits for that work itself rather than for a time.
+    await inAct(() => userEvent.keyboard('{PageUp}'));
     const red = at(cells('RGB'), 0)[1];
     expect(Number(red)).toBeGreaterThan(0);
-    await expect.poll(() => slider('Red').getAttribute('aria-valuenow')).toBe(red);
+    expect(slider('Red').getAttribute('aria-valuenow')).toBe(red);
   });
 
   it('the menu button opens the drawer', async () => {
