@@ -116,10 +116,7 @@ export class CalcViewModel extends ChangeNotifier {
 
   /** The cells of the bit keypad for `text`, least significant digit first, at least `keyboardItemCount` of them. */
   getKeyboardItem(text: string): BitKeyboardItem[] {
-    const items: BitKeyboardItem[] = [];
-    for (const digit of [...text].reverse()) items.push({ index: items.length, digit });
-    while (items.length < this.keyboardItemCount) items.push({ index: items.length, digit: '0' });
-    return items;
+    return [...this._cellsFor(text, [])];
   }
 
   inputNum(digit: string): void {
@@ -387,18 +384,29 @@ export class CalcViewModel extends ChangeNotifier {
     }
   }
 
-  // The cells keep their item while its digit stays, and the list its identity while no digit
-  // changed, so that a view compares them by reference.
   private _setKeyboardText(text: string): void {
     this.keyboardText = text;
-    const next = this.getKeyboardItem(text);
-    const last = this.keyboardItems;
-    let changed = next.length !== last.length;
-    for (const [i, item] of next.entries()) {
+    this.keyboardItems = this._cellsFor(text, this.keyboardItems);
+  }
+
+  /**
+   * The cells for `text`, keeping each item of `last` whose digit stays and `last` itself when no
+   * digit changed, so that a view compares them by reference: one bit flipped makes one new item.
+   */
+  private _cellsFor(text: string, last: readonly BitKeyboardItem[]): readonly BitKeyboardItem[] {
+    const count = Math.max(text.length, this.keyboardItemCount);
+    let items: BitKeyboardItem[] | null = count === last.length ? null : [];
+    for (let i = 0; i < count; i++) {
+      // Cells left of the text's leading digit read "0".
+      const digit = text.charAt(text.length - 1 - i) || '0';
       const kept = last[i];
-      if (kept?.digit === item.digit) next[i] = kept;
-      else changed = true;
+      if (kept !== undefined && kept.digit === digit) {
+        items?.push(kept);
+      } else {
+        items ??= last.slice(0, i);
+        items.push({ index: i, digit });
+      }
     }
-    if (changed) this.keyboardItems = next;
+    return items ?? last;
   }
 }
