@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { argb, hslToColor, hsvToColor, type Color } from '../../../models/converters/color_converter';
 import { ColorSliderView } from '../../color_picker/color_slider_view';
 import { HueSliderView } from '../../color_picker/hue_slider_view';
@@ -119,18 +119,12 @@ const setField = (vm: ColorViewModel, field: Field, value: number) => void (vm[f
 const stopsText = (colors: readonly Color[] | undefined) => colors?.join(' ') ?? '';
 const stopsOf = (text: string): Color[] => text.split(' ').map(Number);
 
-function SliderRow({ row, vm, active }: { row: Row; vm: ColorViewModel; active: boolean }) {
+function SliderRow({ row, vm }: { row: Row; vm: ColorViewModel }) {
   const name = useControlNames()[row.name];
   const { field } = row;
   const value = useListenable(vm, (m) => m[field]);
   const stops = useListenable(vm, (m) => stopsText(row.colors?.(m)));
-  // Off screen the row catches up in React's spare time, so that a drag on the other page
-  // does not pay for it in every frame.
-  const deferredValue = useDeferredValue(value);
-  const deferredStops = useDeferredValue(stops);
-  const shownValue = active ? value : deferredValue;
-  const shownStops = active ? stops : deferredStops;
-  const colors = useMemo(() => stopsOf(shownStops), [shownStops]);
+  const colors = useMemo(() => stopsOf(stops), [stops]);
   const onChanged = useCallback((v: number) => setField(vm, field, v), [vm, field]);
   return (
     <div className="color-slider-row">
@@ -142,7 +136,7 @@ function SliderRow({ row, vm, active }: { row: Row; vm: ColorViewModel; active: 
             direction={SliderDirection.horizontal}
             height={sliderHeight}
             maxValue={row.maxValue}
-            value={shownValue}
+            value={value}
             onChanged={onChanged}
             label={name}
           />
@@ -150,7 +144,7 @@ function SliderRow({ row, vm, active }: { row: Row; vm: ColorViewModel; active: 
           <HueSliderView
             direction={SliderDirection.horizontal}
             height={sliderHeight}
-            value={shownValue}
+            value={value}
             onChanged={onChanged}
             label={name}
           />
@@ -164,7 +158,7 @@ function SliderRow({ row, vm, active }: { row: Row; vm: ColorViewModel; active: 
  * The slider page: one slider per component of the selected colour mode, plus alpha when in use;
  * in HEX mode, the colour as text.
  */
-export function ColorSliderPanelView({ active = true }: { active?: boolean }) {
+export function ColorSliderPanelView() {
   const vm = useColorViewModel();
   const hex = useListenable(vm, (m) => m.colorMode === ColorMode.hex);
   const rows = useListenable(vm, (m) => rowsByMode[m.colorMode]);
@@ -176,7 +170,7 @@ export function ColorSliderPanelView({ active = true }: { active?: boolean }) {
     <div className="color-slider-panel">
       <div className="color-slider-block">
         {shown.map((row) => (
-          <SliderRow key={row.name} row={row} vm={vm} active={active} />
+          <SliderRow key={row.name} row={row} vm={vm} />
         ))}
       </div>
     </div>

@@ -186,7 +186,7 @@ function Pages({ tab, onTab, vm }: TabsProps & { vm: ColorViewModel }) {
       onSelect={onTab}
       labels={colorTabs(names).map((t) => t.label)}
     >
-      {[<ColorSliderPanelView key="sliders" active={tab === 0} />, <ColorPickerPanelView key="picker" />]}
+      {[<ColorSliderPanelView key="sliders" />, <ColorPickerPanelView key="picker" />]}
     </TabPages>
   );
 }
