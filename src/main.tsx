@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { chooseLocale, localeTag } from './l10n/app_strings';
+import { chooseLocale, loadLocaleTexts, localeTag } from './l10n/app_strings';
 import { debugLog, errorText } from './models/debug_log';
 import { AdMobProvider } from './models/providers/admob_provider';
 import { MyAppRepository } from './models/repositories/my_app_repository';
@@ -60,6 +60,7 @@ async function main(): Promise<void> {
     step('Ads', AdMobProvider.initAds),
     step('App info', MyAppRepository.init),
     step('Settings', () => SettingsRepository.init()),
+    step('Texts', () => loadLocaleTexts(chooseLocale(navigator.languages))),
   ]);
   const early = (window as { __earlyInput?: EarlyInput }).__earlyInput;
   const app = (

@@ -1,7 +1,16 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { initPlugin } from './models/utils/init_plugin';
 import { MyAppState } from './my_app_state';
-import { chooseLocale, localeTag, lookupLocaleTexts, textDirection } from './l10n/app_strings';
+import {
+  chooseLocale,
+  hasLocaleTexts,
+  loadLocaleTexts,
+  localeTag,
+  lookupLocaleTexts,
+  textDirection,
+  type AppLocale,
+  type LocaleTexts,
+} from './l10n/app_strings';
 import { AppStringsContext } from './l10n/app_strings_context';
 import { applyTheme } from './views/apply_theme';
 import { AdMobProviderContext, ThemeProviderContext } from './views/app_context';
@@ -63,11 +72,27 @@ function Home({ isUpdating }: { isUpdating: boolean }) {
   return <Ready />;
 }
 
+// Start-up fetches the chosen language before the root is made; a root made without it shows
+// English until it has come.
+function useLocaleTexts(locale: AppLocale): LocaleTexts {
+  const [, setArrived] = useState(0);
+  const ready = hasLocaleTexts(locale);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void loadLocaleTexts(locale).then(() => live && setArrived((n) => n + 1));
+    return () => {
+      live = false;
+    };
+  }, [locale, ready]);
+  return useMemo(() => lookupLocaleTexts(ready ? locale : { languageCode: 'en' }), [locale, ready]);
+}
+
 export function MyApp({ preferredLanguages = navigator.languages }: { preferredLanguages?: readonly string[] }) {
   const [state] = useState(() => new MyAppState());
   const isUpdating = useListenable(state, (s) => s.isUpdating);
   const locale = useMemo(() => chooseLocale(preferredLanguages), [preferredLanguages]);
-  const texts = useMemo(() => lookupLocaleTexts(locale), [locale]);
+  const texts = useLocaleTexts(locale);
 
   useLayoutEffect(() => {
     state.start();

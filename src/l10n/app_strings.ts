@@ -1,30 +1,6 @@
-import { AppStringsAr } from './app_strings_ar';
-import { AppStringsCs } from './app_strings_cs';
-import { AppStringsDe } from './app_strings_de';
 import { AppStringsEn } from './app_strings_en';
-import { AppStringsEs } from './app_strings_es';
-import { AppStringsFr } from './app_strings_fr';
-import { AppStringsJa } from './app_strings_ja';
-import { AppStringsKo } from './app_strings_ko';
-import { AppStringsPt } from './app_strings_pt';
-import { AppStringsRu } from './app_strings_ru';
-import { AppStringsTh } from './app_strings_th';
-import { AppStringsUk } from './app_strings_uk';
-import { AppStringsZh, AppStringsZhHk, AppStringsZhTw } from './app_strings_zh';
 import type { ControlNames } from './control_names';
-import { controlNamesAr } from './control_names_ar';
-import { controlNamesCs } from './control_names_cs';
-import { controlNamesDe } from './control_names_de';
 import { controlNamesEn } from './control_names_en';
-import { controlNamesEs } from './control_names_es';
-import { controlNamesFr } from './control_names_fr';
-import { controlNamesJa } from './control_names_ja';
-import { controlNamesKo } from './control_names_ko';
-import { controlNamesPt } from './control_names_pt';
-import { controlNamesRu } from './control_names_ru';
-import { controlNamesTh } from './control_names_th';
-import { controlNamesUk } from './control_names_uk';
-import { controlNamesZh, controlNamesZhHk, controlNamesZhTw } from './control_names_zh';
 
 /** Every user-interface text that changes with the language, one per key. */
 export interface AppStrings {
@@ -81,24 +57,112 @@ export interface LocaleTexts {
   readonly locale: AppLocale;
 }
 
-// One loader per entry of the supported list, each reaching only its own language's tables.
-const loaders: Readonly<Record<string, () => Omit<LocaleTexts, 'locale'>>> = {
-  ar: () => ({ strings: new AppStringsAr(), names: controlNamesAr }),
-  cs: () => ({ strings: new AppStringsCs(), names: controlNamesCs }),
-  de: () => ({ strings: new AppStringsDe(), names: controlNamesDe }),
-  en: () => ({ strings: new AppStringsEn(), names: controlNamesEn }),
-  es: () => ({ strings: new AppStringsEs(), names: controlNamesEs }),
-  fr: () => ({ strings: new AppStringsFr(), names: controlNamesFr }),
-  ja: () => ({ strings: new AppStringsJa(), names: controlNamesJa }),
-  ko: () => ({ strings: new AppStringsKo(), names: controlNamesKo }),
-  pt: () => ({ strings: new AppStringsPt(), names: controlNamesPt }),
-  ru: () => ({ strings: new AppStringsRu(), names: controlNamesRu }),
-  th: () => ({ strings: new AppStringsTh(), names: controlNamesTh }),
-  uk: () => ({ strings: new AppStringsUk(), names: controlNamesUk }),
-  zh_HK: () => ({ strings: new AppStringsZhHk(), names: controlNamesZhHk }),
-  zh_TW: () => ({ strings: new AppStringsZhTw(), names: controlNamesZhTw }),
-  zh: () => ({ strings: new AppStringsZh(), names: controlNamesZh }),
+type MakeTexts = () => Omit<LocaleTexts, 'locale'>;
+
+// English is built in, the fallback of every start; every other language is fetched when chosen,
+// so that a start carries the tables of one language only.
+const loaders: Readonly<Record<string, () => Promise<MakeTexts>>> = {
+  ar: async () => {
+    const [{ AppStringsAr }, { controlNamesAr }] = await Promise.all([
+      import('./app_strings_ar'),
+      import('./control_names_ar'),
+    ]);
+    return () => ({ strings: new AppStringsAr(), names: controlNamesAr });
+  },
+  cs: async () => {
+    const [{ AppStringsCs }, { controlNamesCs }] = await Promise.all([
+      import('./app_strings_cs'),
+      import('./control_names_cs'),
+    ]);
+    return () => ({ strings: new AppStringsCs(), names: controlNamesCs });
+  },
+  de: async () => {
+    const [{ AppStringsDe }, { controlNamesDe }] = await Promise.all([
+      import('./app_strings_de'),
+      import('./control_names_de'),
+    ]);
+    return () => ({ strings: new AppStringsDe(), names: controlNamesDe });
+  },
+  es: async () => {
+    const [{ AppStringsEs }, { controlNamesEs }] = await Promise.all([
+      import('./app_strings_es'),
+      import('./control_names_es'),
+    ]);
+    return () => ({ strings: new AppStringsEs(), names: controlNamesEs });
+  },
+  fr: async () => {
+    const [{ AppStringsFr }, { controlNamesFr }] = await Promise.all([
+      import('./app_strings_fr'),
+      import('./control_names_fr'),
+    ]);
+    return () => ({ strings: new AppStringsFr(), names: controlNamesFr });
+  },
+  ja: async () => {
+    const [{ AppStringsJa }, { controlNamesJa }] = await Promise.all([
+      import('./app_strings_ja'),
+      import('./control_names_ja'),
+    ]);
+    return () => ({ strings: new AppStringsJa(), names: controlNamesJa });
+  },
+  ko: async () => {
+    const [{ AppStringsKo }, { controlNamesKo }] = await Promise.all([
+      import('./app_strings_ko'),
+      import('./control_names_ko'),
+    ]);
+    return () => ({ strings: new AppStringsKo(), names: controlNamesKo });
+  },
+  pt: async () => {
+    const [{ AppStringsPt }, { controlNamesPt }] = await Promise.all([
+      import('./app_strings_pt'),
+      import('./control_names_pt'),
+    ]);
+    return () => ({ strings: new AppStringsPt(), names: controlNamesPt });
+  },
+  ru: async () => {
+    const [{ AppStringsRu }, { controlNamesRu }] = await Promise.all([
+      import('./app_strings_ru'),
+      import('./control_names_ru'),
+    ]);
+    return () => ({ strings: new AppStringsRu(), names: controlNamesRu });
+  },
+  th: async () => {
+    const [{ AppStringsTh }, { controlNamesTh }] = await Promise.all([
+      import('./app_strings_th'),
+      import('./control_names_th'),
+    ]);
+    return () => ({ strings: new AppStringsTh(), names: controlNamesTh });
+  },
+  uk: async () => {
+    const [{ AppStringsUk }, { controlNamesUk }] = await Promise.all([
+      import('./app_strings_uk'),
+      import('./control_names_uk'),
+    ]);
+    return () => ({ strings: new AppStringsUk(), names: controlNamesUk });
+  },
+  zh_HK: async () => {
+    const [{ AppStringsZhHk }, { controlNamesZhHk }] = await Promise.all([
+      import('./app_strings_zh'),
+      import('./control_names_zh'),
+    ]);
+    return () => ({ strings: new AppStringsZhHk(), names: controlNamesZhHk });
+  },
+  zh_TW: async () => {
+    const [{ AppStringsZhTw }, { controlNamesZhTw }] = await Promise.all([
+      import('./app_strings_zh'),
+      import('./control_names_zh'),
+    ]);
+    return () => ({ strings: new AppStringsZhTw(), names: controlNamesZhTw });
+  },
+  zh: async () => {
+    const [{ AppStringsZh }, { controlNamesZh }] = await Promise.all([
+      import('./app_strings_zh'),
+      import('./control_names_zh'),
+    ]);
+    return () => ({ strings: new AppStringsZh(), names: controlNamesZh });
+  },
 };
+
+const loaded = new Map<string, MakeTexts>([['en', () => ({ strings: new AppStringsEn(), names: controlNamesEn })]]);
 
 // Chinese of Hong Kong and Taiwan has tables of its own; every other country reads its language's.
 export function loaderKey(locale: AppLocale): string {
@@ -111,13 +175,26 @@ export function loaderKey(locale: AppLocale): string {
 /** New texts and names for `locale`; a language outside the thirteen is a programming error. */
 export function lookupLocaleTexts(locale: AppLocale): LocaleTexts {
   const key = loaderKey(locale);
-  const load = Object.hasOwn(loaders, key) ? loaders[key] : undefined;
-  if (load) return { ...load(), locale };
+  const make = loaded.get(key);
+  if (make) return { ...make(), locale };
+  if (Object.hasOwn(loaders, key)) throw new Error(`The texts of "${localeTag(locale)}" are not loaded yet.`);
   throw new Error(
     `AppStrings.delegate failed to load unsupported locale "${localeTag(locale, '_')}". ` +
       'This is likely an issue with the localizations generation tool. ' +
       'Please file an issue with a reproducible sample and the localization configuration that produced these strings.',
   );
+}
+
+/** True once `lookupLocaleTexts` can give the texts of `locale`. */
+export function hasLocaleTexts(locale: AppLocale): boolean {
+  return loaded.has(loaderKey(locale));
+}
+
+/** Fetches the texts and names of `locale` (and of nothing else); an unsupported one is left to the lookup. */
+export async function loadLocaleTexts(locale: AppLocale): Promise<void> {
+  const key = loaderKey(locale);
+  if (loaded.has(key) || !Object.hasOwn(loaders, key)) return;
+  loaded.set(key, await loaders[key]!());
 }
 
 /** A new strings object for `locale`. */

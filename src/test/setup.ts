@@ -1,4 +1,5 @@
 import { afterEach } from 'vitest';
+import { loadLocaleTexts, supportedLocales } from '../l10n/app_strings';
 import { debugLog } from '../models/debug_log';
 import { MyAppRepository } from '../models/repositories/my_app_repository';
 import { SettingsRepository } from '../models/repositories/settings_repository';
@@ -10,6 +11,9 @@ import { setTrackingAuthorizationForTests } from '../platform/tracking_authoriza
 import { setUrlOpenerForTests } from '../platform/url_opener';
 import './act';
 import { runCleanups } from './cleanup';
+
+// The app fetches the one language it shows; tests read any of them at once.
+await Promise.all(supportedLocales.map(loadLocaleTexts));
 
 // Registered before any test file's hooks, so it runs after them: what they close is still mounted.
 afterEach(() => {

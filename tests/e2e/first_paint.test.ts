@@ -103,8 +103,32 @@ for (const { name, settings, canvas, check } of stored) {
   });
 }
 
+/** The language tables a start fetched, by file name stem. */
+function languageFiles(page: Page): string[] {
+  const files: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/(app_strings|control_names)_([a-z]+)-[^/]*\.js$/.exec(request.url());
+    if (name) files.push(`${name[1]}_${name[2]}`);
+  });
+  return files;
+}
+
+test('an English start fetches no other language', async ({ page }) => {
+  const files = languageFiles(page);
+  await page.goto('./');
+  await expect(key(page, '7')).toBeVisible();
+  expect(files).toEqual([]);
+});
+
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar-EG' });
+
+  test('a start fetches the tables of its language alone', async ({ page }) => {
+    const files = languageFiles(page);
+    await page.goto('./');
+    await expect(page.getByRole('button', { name: 'مسح الكل' })).toBeVisible();
+    expect(files.sort()).toEqual(['app_strings_ar', 'control_names_ar']);
+  });
 
   test('the English shell never shows; the app draws right to left', async ({ page }) => {
     const errors = collectErrors(page);
