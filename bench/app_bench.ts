@@ -235,6 +235,8 @@ async function keyPresses(browser: Browser, url: string): Promise<string[]> {
     await bits.page.getByRole('combobox', { name: 'Width' }).selectOption({ label: '64 bits' });
     await bits.page.getByRole('tab', { name: 'Digit keypad' }).click();
     await sleep(1000);
+    // Where the page scrolls as a whole (short windows), the bottom row is brought into view.
+    await bits.page.locator('[aria-label^="bit 0,"]').first().scrollIntoViewIfNeeded();
     const bitPoints = await boxesOf(
       // The cells' names change with their digit, so they are found by position.
       (name) => bits.page.locator(`[aria-label^="bit ${name},"]`).first(),

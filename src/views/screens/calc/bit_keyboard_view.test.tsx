@@ -75,7 +75,8 @@ describe('BitKeyboardView layout', () => {
     vm.radixMode = 2;
     await expect.poll(() => cells().length).toBe(64);
     expect(scroller.scrollHeight).toBeGreaterThan(scroller.clientHeight);
-    expect(scroller.scrollTop + scroller.clientHeight).toBeCloseTo(scroller.scrollHeight, 0);
+    // Digit 0, in the bottom row, is in view.
+    await expect.poll(() => rectAt(0).top >= scroller.getBoundingClientRect().top - 0.5).toBe(true);
     expect(rectAt(0).bottom).toBeLessThanOrEqual(scroller.getBoundingClientRect().bottom + 0.5);
   });
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import type { BitKeyboardItem } from '../../../models/items/bit_keyboard_item';
 import { BitKeyboardItemView, type BitKeyboardItemViewProps } from '../../item_views/bit_keyboard_item_view';
 import { useControlNames } from '../../../l10n/app_strings_context';
@@ -34,10 +34,13 @@ export const BitKeyboardView = memo(function BitKeyboardView() {
   const digitName = binary ? names.bit : names.digit;
   const onDigitChosen = useCallback((chosen: BitKeyboardItem) => vm.inputNumAt(chosen.digit, chosen.index), [vm]);
 
-  // The least significant digits come into view first.
-  useLayoutEffect(() => {
+  // Another width brings the least significant digits back into view (the bottom is 0 here).
+  const shownRows = useRef(rows);
+  useEffect(() => {
     const el = scrollRef.current;
-    if (el) el.scrollTop = el.scrollHeight;
+    if (!el || shownRows.current === rows) return;
+    shownRows.current = rows;
+    el.scrollTop = 0;
   }, [rows]);
 
   return (
