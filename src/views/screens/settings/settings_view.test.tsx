@@ -173,3 +173,42 @@ describe('SettingsView: float and character views', () => {
     await expect.element(page.getByRole('switch', { name: 'Show float and character views' })).toBeChecked();
   });
 });
+
+describe('SettingsView: the switch entry in a narrow window', () => {
+  // Each line of the title, as drawn.
+  const titleLines = () => {
+    const range = document.createRange();
+    range.selectNodeContents(document.querySelector('.settings-switch-tile .list-tile-title')!);
+    return [...range.getClientRects()];
+  };
+  const apart = (a: DOMRect, b: DOMRect) =>
+    a.right <= b.left + 0.5 || b.right <= a.left + 0.5 || a.bottom <= b.top + 0.5 || b.bottom <= a.top + 0.5;
+
+  it.each([
+    [360, 'en'],
+    [180, 'en'],
+    [180, 'de'],
+    [180, 'ar'],
+  ] as const)(
+    'at %ipx in %s keeps every line of its text clear of the switch, inside the window and in line with the theme entry',
+    async (width, locale) => {
+      await SettingsRepository.init(new MemoryPreferencesStore());
+      // The setup file puts the direction back after the test.
+      if (locale === 'ar') document.documentElement.dir = 'rtl';
+      const app = await renderApp(<SettingsView />, { locale: { languageCode: locale } });
+      app.container.style.width = `${width}px`;
+      const window = app.container.getBoundingClientRect();
+      const toggle = document.querySelector('.settings-switch-tile .switch')!.getBoundingClientRect();
+      const lines = titleLines();
+      expect(lines.length).toBeGreaterThan(0);
+      expect(lines.filter((line) => !apart(line, toggle))).toEqual([]);
+      expect(lines.filter((line) => line.left < window.left - 0.5 || line.right > window.right + 0.5)).toEqual([]);
+      expect(toggle.right).toBeLessThanOrEqual(window.right + 0.5);
+      expect(toggle.left).toBeGreaterThanOrEqual(window.left - 0.5);
+      // Its text starts where the theme entry's does.
+      const start = (el: Element) => el.getBoundingClientRect()[locale === 'ar' ? 'right' : 'left'];
+      const [theme, own] = [...document.querySelectorAll('.settings-list .list-tile-title')];
+      expect(start(own!)).toBeCloseTo(start(theme!), 0);
+    },
+  );
+});
