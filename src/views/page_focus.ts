@@ -22,7 +22,9 @@ export function usePageFocus(navigator: PageNavigator, top: Page): void {
       let tries = 0;
       const focusFirst = () => {
         const control = document.querySelector<HTMLElement>(`[data-page="${top.key}"] button`);
-        const free = document.activeElement === null || document.activeElement === document.body;
+        const active = document.activeElement;
+        // A focus left on the page now covered counts as none: the browser drops it only later.
+        const free = active === null || active === document.body || active.closest('[data-page][hidden]') !== null;
         if (control && free) control.focus({ preventScroll: true });
         else if (!control && tries++ < 60) frame = requestAnimationFrame(focusFirst);
       };

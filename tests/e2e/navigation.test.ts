@@ -36,6 +36,19 @@ test('settings and about return to the same calculator with its value, and ask f
   expect(log.filter((line) => line.includes('interstitial'))).toEqual([]);
 });
 
+test('a page opened by keyboard takes the focus on its back button every time, not only the first', async ({
+  page,
+}) => {
+  await openCalculator(page);
+  for (let i = 0; i < 3; i++) {
+    await page.getByRole('button', { name: 'History' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'History' })).toBeFocused();
+  }
+});
+
 test('the calculator entry gives a fresh calculator at 0', async ({ page }) => {
   await openCalculator(page);
   await press(page, '4', '2');
