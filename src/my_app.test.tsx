@@ -24,11 +24,12 @@ describe('MyApp', () => {
   it('opens the calculator with the stored theme, and on the web no banner strip below', async () => {
     await MyAppRepository.init(async () => ({ versionName: '1.0.0', buildNumber: '3' }));
     await start(['en-US'], { key_theme: 'white' });
-    await until(() => container.querySelector('[aria-label="Clear all"]') !== null);
+    await until(() => container.querySelector('[aria-label="CA, Clear all"]') !== null);
     expect(getComputedStyle(document.documentElement).getPropertyValue('--canvas').trim()).toBe(
       'rgba(255, 255, 255, 1)',
     );
-    expect(document.title).toBe('Tarnvik');
+    // The document is named after the screen in front.
+    expect(document.title).toBe('Calculator – Tarnvik');
     expect(bannerArea()).toBeNull();
     expect(messageBarInset()).toBe('');
     expect(container.textContent).toContain('Calculator');
@@ -51,16 +52,16 @@ describe('MyApp', () => {
   it('opens the calculator even when the version upgrade fails', async () => {
     // Without init the running version code reads "Unknown", which is no number.
     await start(['en']);
-    await until(() => container.querySelector('[aria-label="Clear all"]') !== null);
+    await until(() => container.querySelector('[aria-label="CA, Clear all"]') !== null);
     expect(debugLog.lines().some((line) => line.startsWith('Version upgrade failed'))).toBe(true);
   });
 
   it('writes Arabic right to left with the numbers left to right', async () => {
     await start(['ar-EG']);
     // Controls drawn as symbols are named in the page's language too.
-    await until(() => container.querySelector('[aria-label="مسح الكل"]') !== null);
+    await until(() => container.querySelector('[aria-label="CA, مسح الكل"]') !== null);
     expect(container.querySelector('[aria-label="فتح قائمة التنقل"]')).not.toBeNull();
-    expect(container.querySelector('[aria-label="Clear all"]')).toBeNull();
+    expect(container.querySelector('[aria-label="CA, Clear all"]')).toBeNull();
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.documentElement.lang).toBe('ar');
     expect(container.textContent).toContain('آلة حاسبة');

@@ -38,8 +38,8 @@ function Updating() {
     <MessageView
       content={
         <div className="updating-row">
-          <Spinner color={cssColor(defaultThemeSecondary)} />
-          <span>Updating...</span>
+          <Spinner color={cssColor(defaultThemeSecondary)} label="Updating..." />
+          <span aria-hidden="true">Updating...</span>
         </div>
       }
     />
@@ -130,9 +130,9 @@ export function MyApp({ preferredLanguages = navigator.languages }: { preferredL
       <AdMobProviderContext.Provider value={state.adMobProvider}>
         <AppStringsContext.Provider value={texts}>
           <div className="app-frame">
-            <div className="page-area">
+            <main className="page-area">
               <Home isUpdating={isUpdating} />
-            </div>
+            </main>
             <BannerArea />
           </div>
           <DialogHost />

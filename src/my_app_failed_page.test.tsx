@@ -45,7 +45,7 @@ it('a screen that cannot load gives way to the page under it, or to a fresh calc
   await click('Color');
   await until(() => debugLog.lines().filter((line) => line.startsWith('Page failed:')).length === 2);
   await until(
-    () => decValue() === '0' && container.querySelector('.page:not([hidden]) [aria-label="Clear all"]') !== null,
+    () => decValue() === '0' && container.querySelector('.page:not([hidden]) [aria-label="CA, Clear all"]') !== null,
   );
   expect(reported).toHaveBeenCalled();
   reported.mockRestore();

@@ -13,6 +13,9 @@ export interface ControlNames {
   readonly shiftLeft: string;
   readonly shiftRight: string;
   readonly negate: string;
+  readonly multiply: string;
+  readonly divide: string;
+  readonly subtract: string;
   /** A cell of the digit keypad in binary, then in the other radixes: "bit 5, 1". */
   readonly bit: string;
   readonly digit: string;

@@ -34,11 +34,17 @@ describe('applyTheme', () => {
       '--card',
       '--dialog',
       '--text',
+      '--secondary-text',
+      '--secondary-cue',
       '--text-secondary',
       '--icon',
       '--disabled',
+      '--control-outline',
       '--raised-button',
       '--on-raised-button',
+      '--snackbar',
+      '--scrim',
+      '--picker-outline',
     ]) {
       expect(read(root, name), name).toMatch(/^rgba\(/);
     }
@@ -76,6 +82,29 @@ describe('applyTheme', () => {
     applyTheme(theme('black'));
     expect(read(document.documentElement, '--canvas')).toBe('rgba(0, 0, 0, 1)');
     expect(meta.content).toBe('rgba(103, 58, 183, 1)');
+  });
+
+  it('writes every custom property that the style sheets read and no component sets', () => {
+    const sheets = import.meta.glob('/src/**/*.css', { query: '?raw', import: 'default', eager: true });
+    const code = import.meta.glob(['/src/**/*.{ts,tsx}', '!**/*.test.*', '!**/apply_theme.ts'], {
+      query: '?raw',
+      import: 'default',
+      eager: true,
+    });
+    const css = Object.values(sheets).join('\n');
+    const used = new Set([...css.matchAll(/var\((--[\w-]+)/g)].map((m) => m[1]!));
+    // Layout values that one element sets for its own children, in its sheet or from code.
+    const local = new Set(
+      [
+        ...css.matchAll(/(--[\w-]+)\s*:/g),
+        ...Object.values(code)
+          .join('\n')
+          .matchAll(/'(--[\w-]+)'/g),
+      ].map((m) => m[1]!),
+    );
+    applyTheme(theme('light'));
+    const missing = [...used].filter((name) => !local.has(name) && read(document.documentElement, name) === '');
+    expect(missing).toEqual([]);
   });
 
   it('themes the element it is given', () => {

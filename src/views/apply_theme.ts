@@ -9,6 +9,8 @@ const colorProperties = {
   '--on-primary': 'onPrimary',
   '--secondary': 'secondary',
   '--on-secondary': 'onSecondary',
+  '--secondary-text': 'secondaryText',
+  '--secondary-cue': 'secondaryCue',
   '--canvas': 'canvas',
   '--card': 'card',
   '--dialog': 'dialog',
@@ -17,8 +19,17 @@ const colorProperties = {
   '--icon': 'icon',
   '--disabled': 'disabled',
   '--divider': 'divider',
+  '--control-outline': 'controlOutline',
   '--raised-button': 'raisedButton',
   '--on-raised-button': 'onRaisedButton',
+  '--snackbar': 'snackbar',
+  '--on-snackbar': 'onSnackbar',
+  '--switch-thumb-off': 'switchThumbOff',
+  '--scrim': 'scrim',
+  '--star': 'star',
+  '--picker-outline': 'pickerOutline',
+  '--picker-light': 'pickerLight',
+  '--picker-dark': 'pickerDark',
 } as const satisfies Record<string, keyof AppTheme>;
 
 /**
@@ -32,13 +43,17 @@ export function cssFont(style: TextStyle): string {
 }
 
 /**
- * The theme as CSS custom properties: colours as `--primary` ..., text styles as `--font-caption` ...
- * (with `--letter-spacing-caption` ..., which the font shorthand cannot carry).
+ * Publishes the theme as CSS custom properties on `root`, the one source of every style value the
+ * CSS reads: colours as `--primary` ..., shadows as `--elevation-2` ..., text styles as
+ * `--font-caption` ... (with `--letter-spacing-caption` ..., which the font shorthand cannot carry).
  */
 export function themeProperties(theme: AppTheme): [property: string, value: string][] {
   const properties: [string, string][] = [];
   for (const [property, key] of Object.entries(colorProperties)) {
     properties.push([property, cssColor(theme[key])]);
+  }
+  for (const [height, shadow] of Object.entries(theme.elevations)) {
+    properties.push([`--elevation-${height}`, shadow]);
   }
   for (const [name, textStyle] of Object.entries(theme.textStyles)) {
     properties.push([`--font-${name}`, cssFont(textStyle)]);

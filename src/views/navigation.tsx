@@ -186,6 +186,21 @@ function usePageHandler(which: 'backHandlers' | 'closeHandlers', handler: () => 
   }, [page, which]);
 }
 
+/** Names the document after the calling page while it is on top ("Settings – Tarnvik"), for tabs, history and screen readers. */
+export function usePageTitle(title: string, appName: string): void {
+  const page = useContext(PageContext);
+  const navigator = useContext(NavigatorContext);
+  useEffect(() => {
+    if (!page || !navigator) return undefined;
+    const apply = () => {
+      if (navigator.top === page) document.title = title && appName ? `${title} – ${appName}` : title || appName;
+    };
+    apply();
+    navigator.addListener(apply);
+    return () => navigator.removeListener(apply);
+  }, [page, navigator, title, appName]);
+}
+
 /** Runs `handler` when the user leaves the calling page by back navigation. */
 export function useBackNavigation(handler: () => void): void {
   usePageHandler('backHandlers', handler);

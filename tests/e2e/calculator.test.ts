@@ -33,17 +33,20 @@ test('7 + 5 = shows every radix with its formula', async ({ page }) => {
 
 test('division by zero shows one message bar', async ({ page }) => {
   await openCalculator(page);
-  await press(page, '5', '/', '0', '=');
+  await press(page, '5', 'Divide', '0', '=');
   await press(page, '=');
-  await expect(page.getByText('Error : Division by zero.')).toHaveCount(1);
-  await expect(page.getByText('Error : Division by zero.')).toBeVisible();
+  const bar = page.locator('.message-bar');
+  await expect(bar).toHaveCount(1);
+  await expect(bar).toHaveText('Error : Division by zero.');
+  await expect(bar).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('Error : Division by zero.');
   // The production CSS must still give the bar its surface.
-  await expect(page.getByRole('status')).toHaveCSS('background-color', 'rgb(224, 224, 224)');
+  await expect(bar).toHaveCSS('background-color', 'rgb(224, 224, 224)');
   await expect(rowValue(page, 'DEC')).toHaveText('0');
   // The bar lies over the bottom keys; the fix of the divisor goes through it at once.
   await press(page, '2', '=');
   await expect(rowValue(page, 'DEC')).toHaveText('2');
-  await expect(page.getByText('Error : Division by zero.')).toBeVisible();
+  await expect(bar).toBeVisible();
 });
 
 test('width, signedness and radix survive a reload; the value does not', async ({ page }) => {

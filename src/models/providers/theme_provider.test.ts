@@ -20,10 +20,20 @@ describe('ThemeProvider', () => {
     expect(theme).toMatchObject({ onPrimary: 0xffffffff, onSecondary: 0xff000000 });
   });
 
-  it('makes white and light differ only in name and canvas', () => {
-    const { name: _w, canvas: _wc, ...white } = themeOf('white');
-    const { name: _l, canvas: _lc, ...light } = themeOf('light');
-    expect(white).toEqual(light);
+  it('makes white and light differ only in name, canvas and the tones that must read on it', () => {
+    const tones = (name: string) => {
+      const {
+        name: _,
+        canvas: _c,
+        secondaryText: _s,
+        secondaryCue: _q,
+        textSecondary: _t,
+        controlOutline: _o,
+        ...rest
+      } = themeOf(name);
+      return rest;
+    };
+    expect(tones('white')).toEqual(tones('light'));
   });
 
   it('gives dark and black the same dark colours but the canvas', () => {

@@ -40,6 +40,7 @@ export function AlphaSliderView({
       onChanged={onPercent}
       label={label ?? names.alpha}
       step={step}
+      unit="percent"
     />
   );
 }

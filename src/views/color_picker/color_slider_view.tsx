@@ -21,6 +21,16 @@ export interface ColorSliderViewProps {
   label: string;
   /** One keyboard step as a fraction of the range; one whole unit by default. */
   step?: number;
+  /** What the value counts, spoken with it; none for plain channel values. */
+  unit?: SliderUnit;
+}
+
+export type SliderUnit = 'degree' | 'percent';
+
+/** "120 degrees", "45 percent", in the app's language, which the root writes on the document. */
+export function sliderValueText(value: number, unit: SliderUnit): string {
+  const format = { style: 'unit', unit, unitDisplay: 'long', maximumFractionDigits: 0 } as const;
+  return new Intl.NumberFormat(document.documentElement.lang || undefined, format).format(value);
 }
 
 const thumbThickness = 8;
@@ -40,10 +50,11 @@ export const ColorSliderView = memo(function ColorSliderView({
   onChanged,
   label,
   step,
+  unit,
 }: ColorSliderViewProps) {
   const horizontal = direction === SliderDirection.horizontal;
   const f = maxValue > 0 ? clamp(value / maxValue, 0, 1) : 0;
-  const unit = step ?? (maxValue > 1 ? 1 / maxValue : 1 / 100);
+  const stepFraction = step ?? (maxValue > 1 ? 1 / maxValue : 1 / 100);
   const thumbRef = useRef<HTMLDivElement>(null);
   const handlers = usePointerFractions(
     (fx, fy) => {
@@ -55,7 +66,7 @@ export const ColorSliderView = memo(function ColorSliderView({
     {
       axis: horizontal ? 'x' : 'y',
       at: horizontal ? [f, 0.5] : [0.5, 1 - f],
-      step: [unit, unit],
+      step: [stepFraction, stepFraction],
     },
   );
   const background = useMemo(
@@ -75,6 +86,7 @@ export const ColorSliderView = memo(function ColorSliderView({
       aria-valuemin={0}
       aria-valuemax={maxValue}
       aria-valuenow={value}
+      aria-valuetext={unit && sliderValueText(value, unit)}
       className="cp-control cp-framed cp-slider"
       style={{
         width: width ?? '100%',

@@ -31,6 +31,7 @@ export function HueSliderView({ width, height, direction, value, onChanged, labe
       onChanged={onChanged}
       label={label ?? names.hue}
       step={1 / 360}
+      unit="degree"
     />
   );
 }

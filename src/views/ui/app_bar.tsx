@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
+import { AppStringsContext } from '../../l10n/app_strings_context';
+import { usePageTitle } from '../navigation';
 import './ui.css';
 import './app_bar.css';
 import { IconButton } from './buttons';
@@ -12,12 +14,13 @@ export interface AppBarProps {
 }
 
 export function AppBar({ title, leading, actions }: AppBarProps) {
+  usePageTitle(title, useContext(AppStringsContext)?.strings.app_name ?? '');
   return (
     <header className="app-bar">
       {leading && (
         <IconButton icon={leading.icon} label={leading.label} onClick={leading.onClick} className="app-bar-leading" />
       )}
-      <h1 className="app-bar-title">{title}</h1>
+      {title ? <h1 className="app-bar-title">{title}</h1> : <span className="app-bar-title" />}
       {actions}
     </header>
   );

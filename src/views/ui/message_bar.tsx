@@ -1,27 +1,17 @@
 import { useEffect, useRef } from 'react';
 import './ui.css';
 import './message_bar.css';
-import { ChangeNotifier } from '../../models/change_notifier';
 import { useListenable } from '../use_listenable';
+import { Announcer, LiveRegion } from './live_region';
 
 const SHOW_MS = 4000;
 
-class MessageBarState extends ChangeNotifier {
-  text = '';
-  serial = 0;
-
-  show(text: string): void {
-    this.text = text;
-    this.serial++;
-    this.notifyListeners();
-  }
-}
-
-const state = new MessageBarState();
+// The bar and the region that speaks for it show the same texts.
+const state = new Announcer();
 
 /** Shows a transient message; one showing already is replaced at once, never queued. */
 export function showMessageBar(text: string): void {
-  state.show(text);
+  state.say(text);
 }
 
 /** Mount once at the app root. Set `--message-bar-inset` to lift the bar above a bottom banner. */
@@ -40,9 +30,13 @@ export function MessageBarHost() {
     return () => clearTimeout(timer);
   }, [serial]);
 
+  // The bar itself comes and goes, which screen readers miss: the region beside it speaks for it.
   return (
-    <div ref={ref} popover="manual" role="status" aria-live="polite" className="message-bar">
-      {text}
-    </div>
+    <>
+      <div ref={ref} popover="manual" aria-hidden="true" className="message-bar">
+        {text}
+      </div>
+      <LiveRegion announcer={state} role="status" />
+    </>
   );
 }

@@ -9,10 +9,12 @@ export interface SwitchProps {
   label: string;
   disabled?: boolean;
   className?: string;
+  /** The language of `label` where it is not the page's. */
+  lang?: string;
 }
 
 /** MD2 switch: a real checkbox with the switch role, drawn as track and thumb. */
-export function Switch({ checked, onChange, label, disabled, className }: SwitchProps) {
+export function Switch({ checked, onChange, label, disabled, className, lang }: SwitchProps) {
   return (
     <span className={cx('switch', className)}>
       <input
@@ -22,6 +24,7 @@ export function Switch({ checked, onChange, label, disabled, className }: Switch
         checked={checked}
         disabled={disabled}
         aria-label={label}
+        lang={lang}
         onChange={(e) => onChange(e.currentTarget.checked)}
       />
       <span className="switch-track" aria-hidden="true" />

@@ -81,7 +81,8 @@ export function TabPages({ selected, onSelect, labels, children, className }: Ta
     const el = ref.current;
     if (!el) return;
     selectedRef.current = selected;
-    const behavior = placedRef.current ? 'smooth' : 'instant';
+    const still = !placedRef.current || matchMedia('(prefers-reduced-motion: reduce)').matches;
+    const behavior = still ? 'instant' : 'smooth';
     placedRef.current = true;
     if (scrollToPage(el, selected, behavior)) slidingRef.current = behavior === 'smooth';
   }, [selected]);

@@ -29,7 +29,9 @@ export function AboutView({ appRepository }: { appRepository: MyAppRepository })
           <img className="about-launcher" src="./lib/resources/images/launcher.png" alt="" />
           <div className="about-names">
             <span className="text-title">{strings.app_name}</span>
-            <span className="text-caption">{'Version Name: ' + appRepository.versionName}</span>
+            <span className="text-caption" lang="en">
+              {'Version Name: ' + appRepository.versionName}
+            </span>
           </div>
         </div>
         <OutlinedButton className="about-button" onClick={() => void openRequestReviewDialog()}>

@@ -4,6 +4,7 @@ import { BitKeyboardItemView, type BitKeyboardItemViewProps } from '../../item_v
 import { useControlNames } from '../../../l10n/app_strings_context';
 import { useListenable } from '../../use_listenable';
 import { useCalcViewModel } from './calc_view_model_context';
+import { announceValue, useCalcAnnouncer } from './calc_announcer';
 import './bit_keyboard_view.css';
 
 interface BitKeyboardSlotProps extends BitKeyboardItemViewProps {
@@ -32,7 +33,14 @@ export const BitKeyboardView = memo(function BitKeyboardView() {
   const rows = Math.ceil(items.length / columns);
   const names = useControlNames();
   const digitName = binary ? names.bit : names.digit;
-  const onDigitChosen = useCallback((chosen: BitKeyboardItem) => vm.inputNumAt(chosen.digit, chosen.index), [vm]);
+  const announcer = useCalcAnnouncer();
+  const onDigitChosen = useCallback(
+    (chosen: BitKeyboardItem) => {
+      vm.inputNumAt(chosen.digit, chosen.index);
+      announceValue(announcer, vm);
+    },
+    [vm, announcer],
+  );
 
   // Another width brings the least significant digits back into view (the bottom is 0 here).
   const shownRows = useRef(rows);

@@ -49,10 +49,10 @@ export const CalcControls = memo(function CalcControls({ vm, tab, onTab }: CalcC
           {overflow ? 'overflow' : ''}
         </span>
       </span>
-      <span className="calc-unsigned-label text-body" aria-hidden="true">
+      <span className="calc-unsigned-label text-body" aria-hidden="true" lang="en">
         Unsigned
       </span>
-      <Switch label="Unsigned" checked={unsigned} onChange={(on) => setUnsigned(vm, on)} />
+      <Switch label="Unsigned" lang="en" checked={unsigned} onChange={(on) => setUnsigned(vm, on)} />
     </div>
   );
 });

@@ -1,5 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { CalcViewModel } from './calc_view_model';
+import type { Announcer } from '../../ui/live_region';
+import { announceValue, pressNumKey } from './calc_announcer';
 import { numKeyFor } from './num_keys';
 
 // Keys that a focused control handles itself (Enter presses a button, picks an option).
@@ -22,7 +24,7 @@ export function screenInFront(screen: Element): boolean {
 }
 
 /** Lets a physical keyboard press the numeric keypad's keys, copy and paste while the calculator is in front. */
-export function useCalcShortcuts(vm: CalcViewModel, screen: RefObject<HTMLElement | null>): void {
+export function useCalcShortcuts(vm: CalcViewModel, screen: RefObject<HTMLElement | null>, announcer: Announcer): void {
   useEffect(() => {
     // The control that the pointer last pressed, while it keeps the focus that press gave it.
     let clicked: Element | null = null;
@@ -44,7 +46,7 @@ export function useCalcShortcuts(vm: CalcViewModel, screen: RefObject<HTMLElemen
       const key = numKeyFor(e.key.length === 1 ? e.key.toUpperCase() : e.key);
       if (!key?.enabled(vm)) return;
       e.preventDefault();
-      key.press(vm);
+      pressNumKey(key, vm, announcer);
     };
     // Copy and paste act on the value, as in a desktop calculator, unless the user selected text or is typing.
     const forValue = (e: ClipboardEvent): DataTransfer | null => {
@@ -64,7 +66,7 @@ export function useCalcShortcuts(vm: CalcViewModel, screen: RefObject<HTMLElemen
       const data = forValue(e);
       if (!data) return;
       e.preventDefault();
-      vm.pasteText(data.getData('text/plain'));
+      if (vm.pasteText(data.getData('text/plain'))) announceValue(announcer, vm);
     };
     window.addEventListener('pointerdown', onPointerDown, true);
     window.addEventListener('focusin', onFocusIn, true);
@@ -78,5 +80,5 @@ export function useCalcShortcuts(vm: CalcViewModel, screen: RefObject<HTMLElemen
       document.removeEventListener('copy', onCopy);
       document.removeEventListener('paste', onPaste);
     };
-  }, [vm, screen]);
+  }, [vm, screen, announcer]);
 }

@@ -142,11 +142,10 @@ describe('CalcView controls', () => {
 describe('CalcView division by zero', () => {
   it('shows the message bar, and a second refusal shows it again in its place', async () => {
     await renderApp(<CalcView />);
-    await press('5', '/', '0', '=');
-    const bar = page.getByRole('status');
-    await expect.element(bar).toHaveTextContent('Error : Division by zero.');
+    await press('5', 'Divide', '0', '=');
+    await expect.element(page.getByRole('status')).toHaveTextContent('Error : Division by zero.');
     await expect.poll(() => document.querySelectorAll('.message-bar:popover-open').length).toBe(1);
-    (bar.element() as HTMLElement).hidePopover();
+    document.querySelector<HTMLElement>('.message-bar')!.hidePopover();
     await press('=');
     await expect.poll(() => document.querySelectorAll('.message-bar:popover-open').length).toBe(1);
     expect(document.querySelectorAll('.message-bar')).toHaveLength(1);
@@ -357,5 +356,28 @@ describe('CalcView value menu', () => {
     await userEvent.keyboard('{Enter}');
     await expect.element(page.getByRole('dialog')).not.toBeInTheDocument();
     expect(values()).toMatchObject({ oct: '17', dec: '15' });
+  });
+});
+
+describe('CalcView spoken results', () => {
+  it('speaks the entry value after an operation, a keyboard operator and a digit keypad change, not after typed digits', async () => {
+    await renderApp(<CalcView />);
+    const region = document.querySelector('.calc-view .visually-hidden[aria-live]')!;
+    const spoken = () => region.textContent;
+    await press('7');
+    expect(spoken()).toBe('');
+    await press('+', '5');
+    expect(spoken()).toBe('7');
+    await press('=');
+    expect(spoken()).toBe('12');
+    await userEvent.keyboard('3');
+    expect(spoken()).toBe('12');
+    await userEvent.keyboard('<');
+    expect(spoken()).toBe('6');
+    await radixButton('BIN').click();
+    await page.getByRole('tab', { name: 'Digit keypad' }).click();
+    // Bit 0 of 110 steps from 0 to 1.
+    await page.getByRole('tabpanel', { name: 'Digit keypad' }).getByRole('button', { name: 'bit 0, 0' }).click();
+    await expect.poll(spoken).toBe('111');
   });
 });

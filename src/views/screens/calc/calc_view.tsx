@@ -17,6 +17,8 @@ import { useCalcShortcuts } from './calc_shortcuts';
 import { CalcViewMessageType } from './calc_view_message_type';
 import { CalcViewModel } from './calc_view_model';
 import { CalcViewModelContext } from './calc_view_model_context';
+import { CalcAnnouncerContext } from './calc_announcer';
+import { Announcer, LiveRegion } from '../../ui/live_region';
 import { NumKeyboardView } from './num_keyboard_view';
 import { RadixRow, radixRows } from './radix_row';
 import '../../ui/panes.css';
@@ -46,7 +48,8 @@ export function CalcView() {
   const [tab, setTab] = useState(0);
   const screenRef = useRef<HTMLDivElement>(null);
   useScreenLifecycle(() => vm.saveSettings());
-  useCalcShortcuts(vm, screenRef);
+  const [announcer] = useState(() => new Announcer());
+  useCalcShortcuts(vm, screenRef, announcer);
 
   const onMessage = useEffectEvent((message: CalcViewMessageType) =>
     showMessageBar(messageText(strings, message, vm.bitSize)),
@@ -86,25 +89,28 @@ export function CalcView() {
         }
       />
       <CalcViewModelContext.Provider value={vm}>
-        <div className="panes">
-          <div className="pane-values">
-            {radixRows.map((row) => (
-              <RadixRow key={row.radix} vm={vm} row={row} />
-            ))}
-            <BitViewsLine vm={vm} />
+        <CalcAnnouncerContext.Provider value={announcer}>
+          <div className="panes">
+            <div className="pane-values">
+              {radixRows.map((row) => (
+                <RadixRow key={row.radix} vm={vm} row={row} />
+              ))}
+              <BitViewsLine vm={vm} />
+            </div>
+            <div className="pane-controls">
+              <CalcControls vm={vm} tab={tab} onTab={setTab} />
+              <TabPages
+                className="calc-pages"
+                selected={tab}
+                onSelect={setTab}
+                labels={calcTabs(names).map((t) => t.label)}
+              >
+                {[<NumKeyboardView key="num" />, bitsShown ? <BitKeyboardView key="bits" /> : null]}
+              </TabPages>
+            </div>
           </div>
-          <div className="pane-controls">
-            <CalcControls vm={vm} tab={tab} onTab={setTab} />
-            <TabPages
-              className="calc-pages"
-              selected={tab}
-              onSelect={setTab}
-              labels={calcTabs(names).map((t) => t.label)}
-            >
-              {[<NumKeyboardView key="num" />, bitsShown ? <BitKeyboardView key="bits" /> : null]}
-            </TabPages>
-          </div>
-        </div>
+        </CalcAnnouncerContext.Provider>
+        <LiveRegion announcer={announcer} />
       </CalcViewModelContext.Provider>
     </div>
   );

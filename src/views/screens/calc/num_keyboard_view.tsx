@@ -6,6 +6,7 @@ import { cx } from '../../ui/class_names';
 import { useListenable } from '../../use_listenable';
 import type { CalcViewModel } from './calc_view_model';
 import { useCalcViewModel } from './calc_view_model_context';
+import { pressNumKey, useCalcAnnouncer } from './calc_announcer';
 import { numKeys, type NumKey } from './num_keys';
 import './keypad_key.css';
 import './num_keyboard_view.css';
@@ -16,17 +17,24 @@ interface NumKeyButtonProps {
   names: ControlNames;
 }
 
+/** A label of letters ("CA") reads as a word, so the name starts with it, as speech control expects. */
+function keyName(key: NumKey, names: ControlNames): string | undefined {
+  if (!key.name) return undefined;
+  return /^\p{L}+$/u.test(key.label) ? `${key.label}, ${names[key.name]}` : names[key.name];
+}
+
 // Each key follows only whether it is enabled: a value change redraws none.
 function NumKeyButton({ numKey, vm, names }: NumKeyButtonProps) {
   const enabled = useListenable(vm, numKey.enabled);
+  const announcer = useCalcAnnouncer();
   return (
     <button
       type="button"
       className={cx('keypad-key num-key', numKey.label === '=' && 'num-key-equals')}
-      aria-label={numKey.name && names[numKey.name]}
+      aria-label={keyName(numKey, names)}
       disabled={!enabled}
       elementtiming={numKey.icon ? undefined : 'key'}
-      onClick={() => numKey.press(vm)}
+      onClick={() => pressNumKey(numKey, vm, announcer)}
     >
       {numKey.icon ? <Icon name={numKey.icon} /> : numKey.label}
     </button>

@@ -9,6 +9,8 @@ export interface NumKey {
   /** Accessible name where the label alone reads badly. */
   readonly name?: ControlNameKey;
   readonly icon?: 'backspace';
+  /** Digits and backspace edit the entry; every other key computes, and its result is spoken. */
+  readonly typing?: boolean;
   /** `KeyboardEvent.key` values that press this key. */
   readonly shortcuts: readonly string[];
   enabled(vm: CalcViewModel): boolean;
@@ -21,14 +23,15 @@ function digit(label: string): NumKey {
   const value = parseInt(label, 16);
   return {
     label,
+    typing: true,
     shortcuts: [label],
     enabled: (vm) => value < vm.radixMode,
     press: (vm) => vm.inputNum(label),
   };
 }
 
-function operator(label: CalcSymbol, shortcuts: readonly string[] = [label]): NumKey {
-  return { label, shortcuts, enabled: always, press: (vm) => vm.setCalcSymbol(label) };
+function operator(label: CalcSymbol, shortcuts: readonly string[] = [label], name?: ControlNameKey): NumKey {
+  return { label, name, shortcuts, enabled: always, press: (vm) => vm.setCalcSymbol(label) };
 }
 
 function command(
@@ -46,22 +49,26 @@ export const numKeys: readonly NumKey[] = [
   digit('E'),
   digit('F'),
   command('<<', 'shiftLeft', ['<'], (vm) => vm.bitLeftShift()),
-  { ...command('', 'backspace', ['Backspace'], (vm) => vm.deleteLastCharacter()), icon: 'backspace' },
+  {
+    ...command('', 'backspace', ['Backspace'], (vm) => vm.deleteLastCharacter()),
+    icon: 'backspace',
+    typing: true,
+  },
   digit('A'),
   digit('B'),
   digit('C'),
   command('>>', 'shiftRight', ['>'], (vm) => vm.bitRightShift()),
-  operator('/'),
+  operator('/', ['/'], 'divide'),
   digit('7'),
   digit('8'),
   digit('9'),
   command('NOT', undefined, ['~'], (vm) => vm.bitNot()),
-  operator('*'),
+  operator('*', ['*'], 'multiply'),
   digit('4'),
   digit('5'),
   digit('6'),
   operator('AND', ['&']),
-  operator('-'),
+  operator('-', ['-'], 'subtract'),
   digit('1'),
   digit('2'),
   digit('3'),

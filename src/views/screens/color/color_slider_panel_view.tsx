@@ -139,6 +139,7 @@ function SliderRow({ row, vm }: { row: Row; vm: ColorViewModel }) {
             value={value}
             onChanged={onChanged}
             label={name}
+            unit={row.maxValue === 100 ? 'percent' : undefined}
           />
         ) : (
           <HueSliderView

@@ -168,10 +168,10 @@ function ControlRow({ tab, onTab, vm }: TabsProps & { vm: ColorViewModel }) {
   return (
     <div className="color-controls controls-row">
       <TabBar className="color-tabs" tabs={tabs} selected={tab} onSelect={onTab} />
-      <span className="color-alpha-label text-body" aria-hidden="true">
+      <span className="color-alpha-label text-body" aria-hidden="true" lang="en">
         Use Alpha
       </span>
-      <Switch label="Use Alpha" checked={useAlpha} onChange={(on) => setUseAlpha(vm, on)} />
+      <Switch label="Use Alpha" lang="en" checked={useAlpha} onChange={(on) => setUseAlpha(vm, on)} />
     </div>
   );
 }
