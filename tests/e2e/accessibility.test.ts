@@ -55,6 +55,12 @@ for (const theme of themes) {
         await expect(page.locator('.message-bar')).toBeVisible();
         await scan('calculator, message bar');
 
+        await page.getByTestId('value-HEX').click({ button: 'right' });
+        await expect(page.getByRole('listbox')).toBeVisible();
+        await scan('calculator, value row menu');
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('listbox')).toHaveCount(0);
+
         await shown(page).getByRole('tab').nth(1).click();
         const cell = shown(page).locator('.bit-key-cell .keypad-key').first();
         await expect(cell).toBeVisible();
@@ -89,9 +95,9 @@ for (const theme of themes) {
         await expect(page.getByRole('dialog')).toHaveCount(0);
 
         await openDrawerEntry(page, 2);
-        await expect(shown(page).locator('.list-tile')).toBeVisible();
+        await expect(shown(page).locator('.list-tile').first()).toBeVisible();
         await scan('settings');
-        await shown(page).locator('.list-tile').click();
+        await shown(page).locator('.list-tile').first().click();
         await expect(page.getByRole('dialog')).toBeVisible();
         await scan('theme dialog');
         await page.getByRole('dialog').getByRole('button').last().click();
