@@ -54,6 +54,8 @@ for (const theme of themes) {
         await page.keyboard.type('1/0=');
         await expect(page.locator('.message-bar')).toBeVisible();
         await scan('calculator, message bar');
+        // Gone before the next scan, so that no scan reads it halfway faded.
+        await expect(page.locator('.message-bar')).toBeHidden({ timeout: 10_000 });
 
         await page.getByTestId('value-HEX').click({ button: 'right' });
         await expect(page.getByRole('listbox')).toBeVisible();

@@ -123,7 +123,7 @@ for (const { name, width, height } of sizes) {
       expect(await cutTexts(page, '.radix-value')).toEqual([]);
 
       await page.getByRole('button', { name: 'DEC', exact: true }).click();
-      await press(page, 'Clear all', '7', '+', '5', '=');
+      await press(page, 'CA, Clear all', '7', '+', '5', '=');
       await expect(rowValue(page, 'DEC')).toHaveText('12');
       await expect(rowValue(page, 'HEX')).toHaveText('C');
     });
