@@ -203,7 +203,7 @@ ${Array.from({ length: 30 }, (_, i) => `<button style="height:56px">${i}</button
 <script>let n = 0; document.addEventListener('click', (e) => { if (e.target.closest('button')) out.textContent = String(++n * 7); });</script>
 </body></html>`;
 
-const numericKeyNames = ['1', '7', '+', '9', '=', 'NOT', 'Shift left', 'Clear all'];
+const numericKeyNames = ['1', '7', '+', '9', '=', 'NOT', 'Shift left', 'CA, Clear all'];
 
 async function boxesOf(find: (name: string) => ReturnType<Page['locator']>, names: string[]) {
   const points: (readonly [number, number])[] = [];

@@ -25,7 +25,7 @@ describe('the prerendered first screen', () => {
     });
     expect(errors).not.toHaveBeenCalled();
     expect(shell?.isConnected).toBe(true);
-    container.querySelector<HTMLButtonElement>('[aria-label="Clear all"]')!.click();
+    container.querySelector<HTMLButtonElement>('[aria-label="CA, Clear all"]')!.click();
     [...container.querySelectorAll('button')].find((b) => b.textContent === '7')!.click();
     await untilInAct(() => container.querySelector('[data-testid="value-DEC"]')!.textContent === '7');
   });
