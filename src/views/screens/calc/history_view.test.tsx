@@ -55,7 +55,7 @@ describe('HistoryView', () => {
   });
 
   it('a right click copies the result; Clear history empties the list', async () => {
-    await press('6', '*', '7', '=');
+    await press('6', 'Multiply', '7', '=');
     await openHistory();
     await userEvent.click(historyEntries().first(), { button: 'right' });
     await expect.poll(() => clipboard.text).toBe('42');
