@@ -182,3 +182,25 @@ test('a text-spacing override cuts no value and overlaps no row', async ({ page 
   expect(await cutTexts(page, '.color-cell-letter, .color-cell-value')).toEqual([]);
   expect(overlapping(await shownBoxes(page, `${controls}, .color-cell`))).toEqual([]);
 });
+
+test.describe('the digit keypad at 64 bits', () => {
+  for (const [width, height] of [
+    [360, 740],
+    [320, 568],
+    [740, 360],
+  ] as const) {
+    test(`scrolls within its page and opens on the lowest digits, ${width}×${height}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.addInitScript(() => {
+        localStorage.setItem('Tarnvik.key_bit_size', '64');
+        localStorage.setItem('Tarnvik.key_radix_mode', '2');
+      });
+      await openCalculator(page);
+      await page.getByRole('tab').nth(1).click();
+      const lowest = page.getByRole('button', { name: 'bit 0, 0', exact: true });
+      await expect(lowest).toBeInViewport({ ratio: 1 });
+      const panes = page.locator('.page:not([hidden]) .panes');
+      expect(await panes.evaluate((e) => e.scrollHeight - e.clientHeight)).toBeLessThanOrEqual(1);
+    });
+  }
+});
