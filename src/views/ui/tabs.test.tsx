@@ -43,6 +43,8 @@ function shownPage(): string | undefined {
   const panel = [...pages().children].find((p) => Math.abs(p.getBoundingClientRect().left - box.left) < 2);
   return panel?.getAttribute('aria-label') ?? undefined;
 }
+// Resolves when the pages next come to rest: a smooth slide takes as long as a loaded machine makes it.
+const nextRest = () => new Promise((resolve) => pages().addEventListener('scrollend', resolve, { once: true }));
 
 describe.each(['ltr', 'rtl'])('tabs in a %s document', (dir) => {
   const setUp = () => {
@@ -55,9 +57,11 @@ describe.each(['ltr', 'rtl'])('tabs in a %s document', (dir) => {
   it('tapping a tab brings its page into view and keeps every page mounted', async () => {
     setUp();
     expect(shownPage()).toBe('Keypad');
+    const rest = nextRest();
     await page.getByRole('tab', { name: 'Bits' }).click();
     await expect.element(page.getByRole('tab', { name: 'Bits' })).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(shownPage).toBe('Bits');
+    await rest;
+    expect(shownPage()).toBe('Bits');
     expect(page.getByText('numbers page').query()).not.toBeNull();
   });
 
@@ -79,8 +83,10 @@ describe.each(['ltr', 'rtl'])('tabs in a %s document', (dir) => {
     await userEvent.keyboard('{Tab}');
     expect(bits.contains(document.activeElement)).toBe(false);
     expect(pages().scrollLeft).toBe(0);
+    const rest = nextRest();
     await page.getByRole('tab', { name: 'Bits' }).click();
-    await expect.poll(shownPage).toBe('Bits');
+    await rest;
+    expect(shownPage()).toBe('Bits');
     expect([bits.inert, (page.getByRole('tabpanel', { name: 'Keypad' }).element() as HTMLElement).inert]).toEqual([
       false,
       true,
@@ -158,8 +164,10 @@ describe('swiping by touch', () => {
     await new Promise((r) => setTimeout(r, 500));
     expect(onSelect).not.toHaveBeenCalled();
     expect(shownPage()).toBe('Keypad');
+    const rest = nextRest();
     await swipeLeft(slider.bottom + 100);
-    await expect.poll(() => onSelect.mock.calls).toEqual([[1]]);
+    await rest;
+    expect(onSelect.mock.calls).toEqual([[1]]);
     await expect.element(page.getByRole('tab', { name: 'Bits' })).toHaveAttribute('aria-selected', 'true');
   });
 });
