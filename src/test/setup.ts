@@ -1,5 +1,7 @@
 import { afterEach } from 'vitest';
 import { loadLocaleTexts, supportedLocales } from '../l10n/app_strings';
+import { loadCalcToolStrings } from '../l10n/calc_tool_strings';
+import { loadColorToolTexts } from '../l10n/color_tool_texts';
 import { debugLog } from '../models/debug_log';
 import { MyAppRepository } from '../models/repositories/my_app_repository';
 import { SettingsRepository } from '../models/repositories/settings_repository';
@@ -13,7 +15,13 @@ import './act';
 import { runCleanups } from './cleanup';
 
 // The app fetches the one language it shows; tests read any of them at once.
-await Promise.all(supportedLocales.map(loadLocaleTexts));
+await Promise.all(
+  supportedLocales.flatMap((locale) => [
+    loadLocaleTexts(locale),
+    loadCalcToolStrings(locale),
+    loadColorToolTexts(locale),
+  ]),
+);
 
 // Registered before any test file's hooks, so it runs after them: what they close is still mounted.
 afterEach(() => {

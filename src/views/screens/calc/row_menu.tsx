@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import type { AppLocale } from '../../../l10n/app_strings';
-import { calcToolStringsFor, type CalcToolStrings } from '../../../l10n/calc_tool_strings';
+import { calcToolStringsFor, loadCalcToolStrings, type CalcToolStrings } from '../../../l10n/calc_tool_strings';
 import { debugLog } from '../../../models/debug_log';
 import { clipboard } from '../../../platform/clipboard';
 import { TextButton } from '../../ui/buttons';
@@ -66,6 +66,7 @@ export interface RowMenuRequest {
 
 /** The menu of a value row: copy its value with or without prefix, or paste a number into its radix. */
 export async function openRowMenu({ vm, radix, anchor, locale, label, cancel }: RowMenuRequest): Promise<void> {
+  await loadCalcToolStrings(locale);
   const strings: MenuStrings = { ...calcToolStringsFor(locale), cancel };
   const items = [strings.copy, strings.copy_with_prefix, strings.paste];
   const picked = await showPopupMenu({ anchor, items, label });

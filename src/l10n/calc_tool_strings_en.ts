@@ -1,0 +1,13 @@
+import type { CalcToolStrings } from './calc_tool_strings';
+
+export const calcToolStringsEn: CalcToolStrings = {
+  show_bit_views: 'Show float and character views',
+  copy: 'Copy',
+  copy_with_prefix: 'Copy with prefix',
+  paste: 'Paste',
+  paste_hint: 'Paste the number here',
+  copied: 'Copied',
+  clear_history: 'Clear history',
+  history_empty: 'No calculations yet',
+  width_changed: 'Width set to %s',
+};

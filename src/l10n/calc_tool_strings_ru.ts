@@ -1,0 +1,13 @@
+import type { CalcToolStrings } from './calc_tool_strings';
+
+export const calcToolStringsRu: CalcToolStrings = {
+  show_bit_views: 'Показывать значение как число с плавающей точкой и как символы',
+  copy: 'Копировать',
+  copy_with_prefix: 'Копировать с префиксом',
+  paste: 'Вставить',
+  paste_hint: 'Вставьте число сюда',
+  copied: 'Скопировано',
+  clear_history: 'Очистить историю',
+  history_empty: 'Вычислений пока нет',
+  width_changed: 'Ширина изменена на %s',
+};

@@ -1,0 +1,13 @@
+import type { CalcToolStrings } from './calc_tool_strings';
+
+export const calcToolStringsTh: CalcToolStrings = {
+  show_bit_views: 'แสดงมุมมองทศนิยมลอยตัวและอักขระ',
+  copy: 'คัดลอก',
+  copy_with_prefix: 'คัดลอกพร้อมคำนำหน้า',
+  paste: 'วาง',
+  paste_hint: 'วางตัวเลขที่นี่',
+  copied: 'คัดลอกแล้ว',
+  clear_history: 'ล้างประวัติ',
+  history_empty: 'ยังไม่มีการคำนวณ',
+  width_changed: 'ตั้งความกว้างเป็น %s',
+};

@@ -1,0 +1,28 @@
+import type { ColorToolTexts } from './color_tool_texts';
+
+export const colorToolTextsAr: ColorToolTexts = {
+  hexField: 'CSS سداسي عشري',
+  notAColor: 'ليس لوناً',
+  outOfGamut: 'خارج نطاق sRGB: يُعرض كأقرب لون في sRGB',
+  formats: 'الصيغ',
+  copyFormat: (f) => `نسخ ${f}`,
+  copied: (t) => `تم نسخ ${t}`,
+  copy: 'نسخ',
+  paste: 'لصق',
+  pasteNoColor: 'لا تحتوي الحافظة على لون',
+  clipboardBlocked: 'تعذر الوصول إلى الحافظة',
+  pickFromScreen: 'التقاط لون من الشاشة',
+  contrast: 'التباين',
+  onWhite: 'على الأبيض',
+  onBlack: 'على الأسود',
+  normalText: 'نص عادي',
+  largeText: 'نص كبير',
+  pass: 'ناجح',
+  fail: 'راسب',
+  sample: 'نص تجريبي 123',
+  savedColors: 'الألوان المحفوظة',
+  saveColor: 'حفظ اللون',
+  noSavedColors: 'لا توجد ألوان محفوظة بعد',
+  remove: 'إزالة',
+  removeColor: (h) => `إزالة ${h}`,
+};

@@ -1,0 +1,28 @@
+import type { ColorToolTexts } from './color_tool_texts';
+
+export const colorToolTextsCs: ColorToolTexts = {
+  hexField: 'CSS hex',
+  notAColor: 'Není barva',
+  outOfGamut: 'Mimo sRGB: zobrazeno jako nejbližší barva sRGB',
+  formats: 'Formáty',
+  copyFormat: (f) => `Kopírovat ${f}`,
+  copied: (t) => `Zkopírováno ${t}`,
+  copy: 'Kopírovat',
+  paste: 'Vložit',
+  pasteNoColor: 'Schránka neobsahuje barvu',
+  clipboardBlocked: 'Ke schránce nelze přistoupit',
+  pickFromScreen: 'Vybrat barvu z obrazovky',
+  contrast: 'Kontrast',
+  onWhite: 'Na bílé',
+  onBlack: 'Na černé',
+  normalText: 'Běžný text',
+  largeText: 'Velký text',
+  pass: 'Vyhovuje',
+  fail: 'Nevyhovuje',
+  sample: 'Ukázkový text 123',
+  savedColors: 'Uložené barvy',
+  saveColor: 'Uložit barvu',
+  noSavedColors: 'Zatím žádné uložené barvy',
+  remove: 'Odebrat',
+  removeColor: (h) => `Odebrat ${h}`,
+};

@@ -1,0 +1,28 @@
+import type { ColorToolTexts } from './color_tool_texts';
+
+export const colorToolTextsDe: ColorToolTexts = {
+  hexField: 'CSS-Hex',
+  notAColor: 'Keine Farbe',
+  outOfGamut: 'Außerhalb von sRGB: als nächste sRGB-Farbe gezeigt',
+  formats: 'Formate',
+  copyFormat: (f) => `${f} kopieren`,
+  copied: (t) => `Kopiert: ${t}`,
+  copy: 'Kopieren',
+  paste: 'Einfügen',
+  pasteNoColor: 'In der Zwischenablage ist keine Farbe',
+  clipboardBlocked: 'Die Zwischenablage ist nicht erreichbar',
+  pickFromScreen: 'Farbe vom Bildschirm aufnehmen',
+  contrast: 'Kontrast',
+  onWhite: 'Auf Weiß',
+  onBlack: 'Auf Schwarz',
+  normalText: 'Normaler Text',
+  largeText: 'Großer Text',
+  pass: 'Bestanden',
+  fail: 'Nicht bestanden',
+  sample: 'Beispieltext 123',
+  savedColors: 'Gespeicherte Farben',
+  saveColor: 'Farbe speichern',
+  noSavedColors: 'Noch keine gespeicherten Farben',
+  remove: 'Entfernen',
+  removeColor: (h) => `${h} entfernen`,
+};

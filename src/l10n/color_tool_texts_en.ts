@@ -1,0 +1,28 @@
+import type { ColorToolTexts } from './color_tool_texts';
+
+export const colorToolTextsEn: ColorToolTexts = {
+  hexField: 'CSS hex',
+  notAColor: 'Not a colour',
+  outOfGamut: 'Outside sRGB: shown as the nearest sRGB colour',
+  formats: 'Formats',
+  copyFormat: (f) => `Copy ${f}`,
+  copied: (t) => `Copied ${t}`,
+  copy: 'Copy',
+  paste: 'Paste',
+  pasteNoColor: 'The clipboard holds no colour',
+  clipboardBlocked: 'The clipboard cannot be reached',
+  pickFromScreen: 'Pick a colour from the screen',
+  contrast: 'Contrast',
+  onWhite: 'On white',
+  onBlack: 'On black',
+  normalText: 'Normal text',
+  largeText: 'Large text',
+  pass: 'Pass',
+  fail: 'Fail',
+  sample: 'Sample text 123',
+  savedColors: 'Saved colours',
+  saveColor: 'Save colour',
+  noSavedColors: 'No saved colours yet',
+  remove: 'Remove',
+  removeColor: (h) => `Remove ${h}`,
+};

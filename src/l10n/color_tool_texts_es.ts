@@ -1,0 +1,28 @@
+import type { ColorToolTexts } from './color_tool_texts';
+
+export const colorToolTextsEs: ColorToolTexts = {
+  hexField: 'Hex de CSS',
+  notAColor: 'No es un color',
+  outOfGamut: 'Fuera de sRGB: se muestra el color sRGB más cercano',
+  formats: 'Formatos',
+  copyFormat: (f) => `Copiar ${f}`,
+  copied: (t) => `Copiado ${t}`,
+  copy: 'Copiar',
+  paste: 'Pegar',
+  pasteNoColor: 'El portapapeles no contiene un color',
+  clipboardBlocked: 'No se puede acceder al portapapeles',
+  pickFromScreen: 'Tomar un color de la pantalla',
+  contrast: 'Contraste',
+  onWhite: 'Sobre blanco',
+  onBlack: 'Sobre negro',
+  normalText: 'Texto normal',
+  largeText: 'Texto grande',
+  pass: 'Cumple',
+  fail: 'No cumple',
+  sample: 'Texto de ejemplo 123',
+  savedColors: 'Colores guardados',
+  saveColor: 'Guardar color',
+  noSavedColors: 'Aún no hay colores guardados',
+  remove: 'Quitar',
+  removeColor: (h) => `Quitar ${h}`,
+};

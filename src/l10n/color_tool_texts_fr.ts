@@ -1,0 +1,28 @@
+import type { ColorToolTexts } from './color_tool_texts';
+
+export const colorToolTextsFr: ColorToolTexts = {
+  hexField: 'Hex CSS',
+  notAColor: 'Pas une couleur',
+  outOfGamut: 'Hors sRGB : affichée comme la couleur sRGB la plus proche',
+  formats: 'Formats',
+  copyFormat: (f) => `Copier ${f}`,
+  copied: (t) => `Copié : ${t}`,
+  copy: 'Copier',
+  paste: 'Coller',
+  pasteNoColor: 'Le presse-papiers ne contient pas de couleur',
+  clipboardBlocked: 'Le presse-papiers est inaccessible',
+  pickFromScreen: 'Prélever une couleur à l’écran',
+  contrast: 'Contraste',
+  onWhite: 'Sur blanc',
+  onBlack: 'Sur noir',
+  normalText: 'Texte normal',
+  largeText: 'Grand texte',
+  pass: 'Réussi',
+  fail: 'Échec',
+  sample: 'Texte d’exemple 123',
+  savedColors: 'Couleurs enregistrées',
+  saveColor: 'Enregistrer la couleur',
+  noSavedColors: 'Aucune couleur enregistrée',
+  remove: 'Retirer',
+  removeColor: (h) => `Retirer ${h}`,
+};

@@ -1,0 +1,28 @@
+import type { ColorToolTexts } from './color_tool_texts';
+
+export const colorToolTextsJa: ColorToolTexts = {
+  hexField: 'CSS 16進',
+  notAColor: '色ではありません',
+  outOfGamut: 'sRGB の範囲外: 最も近い sRGB の色で表示',
+  formats: '形式',
+  copyFormat: (f) => `${f} をコピー`,
+  copied: (t) => `コピーしました: ${t}`,
+  copy: 'コピー',
+  paste: '貼り付け',
+  pasteNoColor: 'クリップボードに色がありません',
+  clipboardBlocked: 'クリップボードにアクセスできません',
+  pickFromScreen: '画面から色を取得',
+  contrast: 'コントラスト',
+  onWhite: '白の上',
+  onBlack: '黒の上',
+  normalText: '通常のテキスト',
+  largeText: '大きいテキスト',
+  pass: '合格',
+  fail: '不合格',
+  sample: 'サンプルテキスト 123',
+  savedColors: '保存した色',
+  saveColor: '色を保存',
+  noSavedColors: '保存した色はまだありません',
+  remove: '削除',
+  removeColor: (h) => `${h} を削除`,
+};

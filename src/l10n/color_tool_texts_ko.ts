@@ -1,0 +1,28 @@
+import type { ColorToolTexts } from './color_tool_texts';
+
+export const colorToolTextsKo: ColorToolTexts = {
+  hexField: 'CSS 16진수',
+  notAColor: '색이 아닙니다',
+  outOfGamut: 'sRGB 범위 밖: 가장 가까운 sRGB 색으로 표시',
+  formats: '형식',
+  copyFormat: (f) => `${f} 복사`,
+  copied: (t) => `복사됨: ${t}`,
+  copy: '복사',
+  paste: '붙여넣기',
+  pasteNoColor: '클립보드에 색이 없습니다',
+  clipboardBlocked: '클립보드에 접근할 수 없습니다',
+  pickFromScreen: '화면에서 색 선택',
+  contrast: '대비',
+  onWhite: '흰색 위',
+  onBlack: '검은색 위',
+  normalText: '일반 텍스트',
+  largeText: '큰 텍스트',
+  pass: '통과',
+  fail: '실패',
+  sample: '예시 텍스트 123',
+  savedColors: '저장한 색',
+  saveColor: '색 저장',
+  noSavedColors: '저장한 색이 아직 없습니다',
+  remove: '삭제',
+  removeColor: (h) => `${h} 삭제`,
+};

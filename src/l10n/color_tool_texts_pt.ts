@@ -1,0 +1,28 @@
+import type { ColorToolTexts } from './color_tool_texts';
+
+export const colorToolTextsPt: ColorToolTexts = {
+  hexField: 'Hex CSS',
+  notAColor: 'Não é uma cor',
+  outOfGamut: 'Fora de sRGB: mostrada como a cor sRGB mais próxima',
+  formats: 'Formatos',
+  copyFormat: (f) => `Copiar ${f}`,
+  copied: (t) => `Copiado ${t}`,
+  copy: 'Copiar',
+  paste: 'Colar',
+  pasteNoColor: 'A área de transferência não contém uma cor',
+  clipboardBlocked: 'Não é possível acessar a área de transferência',
+  pickFromScreen: 'Capturar uma cor da tela',
+  contrast: 'Contraste',
+  onWhite: 'Sobre branco',
+  onBlack: 'Sobre preto',
+  normalText: 'Texto normal',
+  largeText: 'Texto grande',
+  pass: 'Aprovado',
+  fail: 'Reprovado',
+  sample: 'Texto de exemplo 123',
+  savedColors: 'Cores salvas',
+  saveColor: 'Salvar cor',
+  noSavedColors: 'Nenhuma cor salva ainda',
+  remove: 'Remover',
+  removeColor: (h) => `Remover ${h}`,
+};

@@ -1,0 +1,28 @@
+import type { ColorToolTexts } from './color_tool_texts';
+
+export const colorToolTextsRu: ColorToolTexts = {
+  hexField: 'CSS hex',
+  notAColor: 'Это не цвет',
+  outOfGamut: 'Вне sRGB: показан ближайший цвет sRGB',
+  formats: 'Форматы',
+  copyFormat: (f) => `Копировать ${f}`,
+  copied: (t) => `Скопировано: ${t}`,
+  copy: 'Копировать',
+  paste: 'Вставить',
+  pasteNoColor: 'В буфере обмена нет цвета',
+  clipboardBlocked: 'Нет доступа к буферу обмена',
+  pickFromScreen: 'Взять цвет с экрана',
+  contrast: 'Контраст',
+  onWhite: 'На белом',
+  onBlack: 'На чёрном',
+  normalText: 'Обычный текст',
+  largeText: 'Крупный текст',
+  pass: 'Проходит',
+  fail: 'Не проходит',
+  sample: 'Пример текста 123',
+  savedColors: 'Сохранённые цвета',
+  saveColor: 'Сохранить цвет',
+  noSavedColors: 'Сохранённых цветов пока нет',
+  remove: 'Удалить',
+  removeColor: (h) => `Удалить ${h}`,
+};

@@ -1,0 +1,28 @@
+import type { ColorToolTexts } from './color_tool_texts';
+
+export const colorToolTextsTh: ColorToolTexts = {
+  hexField: 'CSS ฐานสิบหก',
+  notAColor: 'ไม่ใช่สี',
+  outOfGamut: 'อยู่นอก sRGB: แสดงเป็นสี sRGB ที่ใกล้ที่สุด',
+  formats: 'รูปแบบ',
+  copyFormat: (f) => `คัดลอก ${f}`,
+  copied: (t) => `คัดลอกแล้ว ${t}`,
+  copy: 'คัดลอก',
+  paste: 'วาง',
+  pasteNoColor: 'คลิปบอร์ดไม่มีสี',
+  clipboardBlocked: 'เข้าถึงคลิปบอร์ดไม่ได้',
+  pickFromScreen: 'เลือกสีจากหน้าจอ',
+  contrast: 'คอนทราสต์',
+  onWhite: 'บนพื้นขาว',
+  onBlack: 'บนพื้นดำ',
+  normalText: 'ข้อความปกติ',
+  largeText: 'ข้อความขนาดใหญ่',
+  pass: 'ผ่าน',
+  fail: 'ไม่ผ่าน',
+  sample: 'ข้อความตัวอย่าง 123',
+  savedColors: 'สีที่บันทึกไว้',
+  saveColor: 'บันทึกสี',
+  noSavedColors: 'ยังไม่มีสีที่บันทึกไว้',
+  remove: 'ลบ',
+  removeColor: (h) => `ลบ ${h}`,
+};

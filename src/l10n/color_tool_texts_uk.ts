@@ -1,0 +1,28 @@
+import type { ColorToolTexts } from './color_tool_texts';
+
+export const colorToolTextsUk: ColorToolTexts = {
+  hexField: 'CSS hex',
+  notAColor: 'Це не колір',
+  outOfGamut: 'Поза sRGB: показано найближчий колір sRGB',
+  formats: 'Формати',
+  copyFormat: (f) => `Копіювати ${f}`,
+  copied: (t) => `Скопійовано: ${t}`,
+  copy: 'Копіювати',
+  paste: 'Вставити',
+  pasteNoColor: 'У буфері обміну немає кольору',
+  clipboardBlocked: 'Немає доступу до буфера обміну',
+  pickFromScreen: 'Узяти колір з екрана',
+  contrast: 'Контраст',
+  onWhite: 'На білому',
+  onBlack: 'На чорному',
+  normalText: 'Звичайний текст',
+  largeText: 'Великий текст',
+  pass: 'Відповідає',
+  fail: 'Не відповідає',
+  sample: 'Зразок тексту 123',
+  savedColors: 'Збережені кольори',
+  saveColor: 'Зберегти колір',
+  noSavedColors: 'Збережених кольорів ще немає',
+  remove: 'Вилучити',
+  removeColor: (h) => `Вилучити ${h}`,
+};

@@ -1,0 +1,39 @@
+import { describe, expect, it, vi } from 'vitest';
+import { localeTable } from './locale_table';
+
+function fixture() {
+  const de = vi.fn(() => Promise.resolve({ hi: 'Hallo' }));
+  const fr = vi.fn(() => Promise.resolve({ hi: 'Salut' }));
+  return { de, fr, table: localeTable('greetings', { hi: 'Hello' }, { de, fr }) };
+}
+
+describe('localeTable', () => {
+  it('fetches the asked language only, once, and refuses it before it arrives', async () => {
+    const { de, fr, table } = fixture();
+    expect(() => table.textsFor({ languageCode: 'de' })).toThrow(/not loaded/);
+    await Promise.all([table.load({ languageCode: 'de' }), table.load({ languageCode: 'de', countryCode: 'AT' })]);
+    expect(table.textsFor({ languageCode: 'de' }).hi).toBe('Hallo');
+    expect(de).toHaveBeenCalledTimes(1);
+    expect(fr).not.toHaveBeenCalled();
+  });
+
+  it('reads English for a language without a table, without fetching', async () => {
+    const { de, fr, table } = fixture();
+    await table.load({ languageCode: 'xx' });
+    expect(table.textsFor({ languageCode: 'xx' }).hi).toBe('Hello');
+    expect(table.textsFor({ languageCode: 'en' }).hi).toBe('Hello');
+    expect(de).not.toHaveBeenCalled();
+    expect(fr).not.toHaveBeenCalled();
+  });
+
+  it('tries a failed fetch again', async () => {
+    const de = vi
+      .fn<() => Promise<{ hi: string }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ hi: 'Hallo' });
+    const table = localeTable('greetings', { hi: 'Hello' }, { de });
+    await expect(table.load({ languageCode: 'de' })).rejects.toThrow('offline');
+    await table.load({ languageCode: 'de' });
+    expect(table.textsFor({ languageCode: 'de' }).hi).toBe('Hallo');
+  });
+});
