@@ -1,14 +1,12 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { getPlatform, isNativePlatform } from './platform_identity';
 
 type Unsubscribe = () => void;
-
-const isNative = (): boolean => Capacitor.isNativePlatform();
 
 function nativeListener(event: 'pause' | 'backButton', callback: () => void): Unsubscribe {
   let removed = false;
   let remove: (() => Promise<void>) | null = null;
-  App.addListener(event as 'pause', callback)
+  import('@capacitor/app')
+    .then(({ App }) => App.addListener(event as 'pause', callback))
     .then((handle) => {
       if (removed) void handle.remove();
       else remove = handle.remove;
@@ -22,7 +20,7 @@ function nativeListener(event: 'pause' | 'backButton', callback: () => void): Un
 
 /** Calls `callback` when the app goes to the background; on the web, when the page is hidden. */
 export function onPause(callback: () => void): Unsubscribe {
-  if (isNative()) return nativeListener('pause', callback);
+  if (isNativePlatform()) return nativeListener('pause', callback);
   const onVisibility = () => {
     if (document.visibilityState === 'hidden') callback();
   };
@@ -36,10 +34,11 @@ export function onPause(callback: () => void): Unsubscribe {
 
 /** The Android back key; browsers have their own back button, which reaches the app as history navigation. */
 export function onBackButton(callback: () => void): Unsubscribe {
-  if (Capacitor.getPlatform() !== 'android') return () => undefined;
+  if (getPlatform() !== 'android') return () => undefined;
   return nativeListener('backButton', callback);
 }
 
 export function exitApp(): void {
-  if (isNative()) void App.exitApp().catch(() => undefined);
+  if (!isNativePlatform()) return;
+  import('@capacitor/app').then(({ App }) => App.exitApp()).catch(() => undefined);
 }

@@ -1,11 +1,4 @@
-import {
-  AdMob,
-  BannerAdPluginEvents,
-  BannerAdPosition,
-  BannerAdSize,
-  InterstitialAdPluginEvents,
-  type AdMobBannerSize,
-} from '@capacitor-community/admob';
+import type { AdMobBannerSize } from '@capacitor-community/admob';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type {
   AdSize,
@@ -16,6 +9,9 @@ import type {
   InterstitialLoadHandlers,
   InterstitialShowHandlers,
 } from './ads_service';
+
+// Loaded on first use, so that the web never fetches the plugin.
+const admob = () => import('@capacitor-community/admob');
 
 // The smallest height an anchored adaptive banner has; the real one arrives when the banner loads.
 const provisionalBannerHeight = 50;
@@ -35,6 +31,7 @@ class CapacitorBannerAd implements BannerAd {
   ) {}
 
   async load(): Promise<void> {
+    const { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } = await admob();
     this.listeners = await Promise.all([
       AdMob.addListener(BannerAdPluginEvents.SizeChanged, (size) => this.sizeChanged(size)),
       AdMob.addListener(BannerAdPluginEvents.Loaded, () => this.handlers.loaded(this)),
@@ -66,12 +63,14 @@ class CapacitorBannerAd implements BannerAd {
   async release(): Promise<void> {
     await removeAll(this.listeners);
     this.listeners = [];
+    const { AdMob } = await admob();
     await AdMob.removeBanner();
   }
 }
 
 export class CapacitorAdsService implements AdsService {
   async initialize(): Promise<void> {
+    const { AdMob } = await admob();
     await AdMob.initialize();
   }
 
@@ -85,10 +84,12 @@ export class CapacitorAdsService implements AdsService {
   }
 
   loadInterstitial(unitId: string, handlers: InterstitialLoadHandlers): void {
-    AdMob.prepareInterstitial({ adId: unitId }).then(
-      (info) => handlers.loaded({ unitId: info.adUnitId || unitId }),
-      (error: unknown) => handlers.failedToLoad(error),
-    );
+    admob()
+      .then(({ AdMob }) => AdMob.prepareInterstitial({ adId: unitId }))
+      .then(
+        (info) => handlers.loaded({ unitId: info.adUnitId || unitId }),
+        (error: unknown) => handlers.failedToLoad(error),
+      );
   }
 
   async showInterstitial(ad: InterstitialAd, handlers: InterstitialShowHandlers): Promise<void> {
@@ -102,6 +103,7 @@ export class CapacitorAdsService implements AdsService {
       report();
     };
     try {
+      const { AdMob, InterstitialAdPluginEvents } = await admob();
       listeners = await Promise.all([
         AdMob.addListener(InterstitialAdPluginEvents.Showed, () => handlers.showed(ad)),
         AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => settle(() => handlers.dismissed(ad))),

@@ -1,4 +1,4 @@
-import { CapacitorException, ExceptionCode, registerPlugin, WebPlugin } from '@capacitor/core';
+import { isNativePlatform } from './platform_identity';
 
 type LegacyValue = string | number | boolean;
 
@@ -18,17 +18,17 @@ export interface LegacyPreferencesPlugin {
 }
 
 // The web edition never had a native predecessor, so it holds no legacy values.
-class WebLegacyPreferencesPlugin extends WebPlugin implements LegacyPreferencesPlugin {
-  async getAll(): Promise<{ values: Record<string, LegacyValue> }> {
-    return { values: {} };
-  }
+const webBridge: LegacyPreferencesPlugin = {
+  getAll: async () => ({ values: {} }),
+  remove: async () => {},
+};
 
-  async remove(): Promise<void> {}
-}
-
-const plugin = registerPlugin<LegacyPreferencesPlugin>('LegacyPreferences', {
-  web: () => new WebLegacyPreferencesPlugin(),
-});
+// Registered only where it runs, so that the web never loads Capacitor for it.
+const nativePlugin = async () => (await import('./legacy_preferences_plugin')).legacyPreferencesPlugin;
+const nativeBridge: LegacyPreferencesPlugin = {
+  getAll: async () => (await nativePlugin()).getAll(),
+  remove: async (options) => (await nativePlugin()).remove(options),
+};
 
 /** Typed reads over loaded values; a value of another type counts as absent. */
 abstract class LoadedLegacyPreferences implements LegacyPreferences {
@@ -59,11 +59,12 @@ abstract class LoadedLegacyPreferences implements LegacyPreferences {
 
 // A build whose native project lacks the bridge had no predecessor to read from; failing
 // instead would retry the migration, and reset what it resets, on every start.
+// "UNIMPLEMENTED" is Capacitor's code for a plugin the platform does not have.
 const isUnimplemented = (error: unknown) =>
-  error instanceof CapacitorException && error.code === ExceptionCode.Unimplemented;
+  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'UNIMPLEMENTED';
 
 export class CapacitorLegacyPreferences extends LoadedLegacyPreferences {
-  constructor(private readonly bridge: LegacyPreferencesPlugin = plugin) {
+  constructor(private readonly bridge: LegacyPreferencesPlugin = isNativePlatform() ? nativeBridge : webBridge) {
     super();
   }
 

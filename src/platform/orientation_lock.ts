@@ -1,4 +1,3 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { debugLog, errorText } from '../models/debug_log';
 import { getPlatform } from './platform_identity';
 
@@ -7,6 +6,7 @@ export async function lockPortrait(): Promise<void> {
   // On the web the manifest asks for portrait; a page cannot lock outside full screen.
   if (getPlatform() === 'web') return;
   try {
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
     await ScreenOrientation.lock({ orientation: 'portrait-primary' });
   } catch (error) {
     debugLog.write(`Orientation lock failed: ${errorText(error)}`);

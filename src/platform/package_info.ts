@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { config } from '../config';
 import { getPlatform } from './platform_identity';
 
@@ -13,6 +12,7 @@ export type PackageInfoSource = () => Promise<PackageInfo>;
 /** Android and iOS read the installed package; the web edition carries its version from the build. */
 export async function platformPackageInfo(): Promise<PackageInfo> {
   if (getPlatform() === 'web') return { versionName: __APP_VERSION__, buildNumber: config.buildNumber };
+  const { App } = await import('@capacitor/app');
   const info = await App.getInfo();
   return { versionName: info.version, buildNumber: info.build };
 }

@@ -1,6 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
-// Bundled rather than fetched on demand: the store is opened before the first page can show.
-import '@capacitor/preferences/dist/esm/web.js';
+import { isNativePlatform } from './platform_identity';
 
 /** A key-value store of texts, loaded whole at start. */
 export interface PreferencesStore {
@@ -9,13 +7,16 @@ export interface PreferencesStore {
   remove(key: string): Promise<void>;
 }
 
-// On the web Capacitor keeps these in localStorage as "Tarnvik.<key>".
+// Capacitor's preferences keep these in localStorage as "Tarnvik.<key>" on the web; the web
+// store below reads and writes the very same entries, so settings saved either way carry over.
 const group = 'Tarnvik';
 /** What a key is stored under in localStorage on the web. */
 export const preferencesPrefix = `${group}.`;
 
+/** The native store, loaded only on a device. */
 export class CapacitorPreferencesStore implements PreferencesStore {
   async loadAll(): Promise<Map<string, string>> {
+    const { Preferences } = await import('@capacitor/preferences');
     await Preferences.configure({ group });
     const { keys } = await Preferences.keys();
     const values = new Map<string, string>();
@@ -27,13 +28,39 @@ export class CapacitorPreferencesStore implements PreferencesStore {
   }
 
   async set(key: string, value: string): Promise<void> {
+    const { Preferences } = await import('@capacitor/preferences');
     await Preferences.set({ key, value });
   }
 
   async remove(key: string): Promise<void> {
+    const { Preferences } = await import('@capacitor/preferences');
     await Preferences.remove({ key });
   }
 }
+
+export class LocalStoragePreferencesStore implements PreferencesStore {
+  async loadAll(): Promise<Map<string, string>> {
+    const values = new Map<string, string>();
+    for (const entry of Object.keys(localStorage)) {
+      if (!entry.startsWith(preferencesPrefix)) continue;
+      const value = localStorage.getItem(entry);
+      if (value !== null) values.set(entry.slice(preferencesPrefix.length), value);
+    }
+    return values;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    localStorage.setItem(preferencesPrefix + key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    localStorage.removeItem(preferencesPrefix + key);
+  }
+}
+
+/** The store of the platform the app runs on. */
+export const platformPreferencesStore = (): PreferencesStore =>
+  isNativePlatform() ? new CapacitorPreferencesStore() : new LocalStoragePreferencesStore();
 
 export class MemoryPreferencesStore implements PreferencesStore {
   readonly values: Map<string, string>;

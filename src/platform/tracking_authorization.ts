@@ -1,4 +1,3 @@
-import { AdMob } from '@capacitor-community/admob';
 import { getPlatform } from './platform_identity';
 import { serviceSlot } from './service_slot';
 
@@ -12,10 +11,12 @@ export interface TrackingAuthorization {
 
 export class IosTrackingAuthorization implements TrackingAuthorization {
   async status(): Promise<TrackingStatus> {
+    const { AdMob } = await import('@capacitor-community/admob');
     return (await AdMob.trackingAuthorizationStatus()).status;
   }
 
   async request(): Promise<void> {
+    const { AdMob } = await import('@capacitor-community/admob');
     await AdMob.requestTrackingAuthorization();
   }
 }

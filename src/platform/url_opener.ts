@@ -1,4 +1,3 @@
-import { AppLauncher } from '@capacitor/app-launcher';
 import { getPlatform } from './platform_identity';
 import { serviceSlot } from './service_slot';
 
@@ -10,10 +9,12 @@ export interface UrlOpener {
 
 export class NativeUrlOpener implements UrlOpener {
   async canOpen(url: string): Promise<boolean> {
+    const { AppLauncher } = await import('@capacitor/app-launcher');
     return (await AppLauncher.canOpenUrl({ url })).value;
   }
 
   async open(url: string): Promise<void> {
+    const { AppLauncher } = await import('@capacitor/app-launcher');
     await AppLauncher.openUrl({ url });
   }
 }

@@ -2,8 +2,8 @@ import { ChangeNotifier } from '../change_notifier';
 import { debugLog, errorText } from '../debug_log';
 import { defaultThemeName } from '../providers/theme_provider';
 import {
-  CapacitorPreferencesStore,
   MemoryPreferencesStore,
+  platformPreferencesStore,
   type PreferencesStore,
 } from '../../platform/preferences_store';
 
@@ -33,7 +33,7 @@ export class SettingsRepository {
   static readonly changes = new ChangeNotifier();
 
   /** Opens the store; `store` is for tests. Never throws: a store that cannot be opened keeps this run's values in memory. */
-  static async init(store: PreferencesStore = new CapacitorPreferencesStore()): Promise<void> {
+  static async init(store: PreferencesStore = platformPreferencesStore()): Promise<void> {
     try {
       SettingsRepository._pref = { values: await store.loadAll(), store };
     } catch (error) {
