@@ -33,11 +33,11 @@ import './my_app.css';
 // The secondary colour of the toolkit's default theme (Material blue 500), used before any theme applies.
 const defaultThemeSecondary = 0xff2196f3;
 
-function Updating() {
+export function Updating() {
   return (
     <MessageView
       content={
-        <div className="updating-row">
+        <div className="updating-row" lang="en">
           <Spinner color={cssColor(defaultThemeSecondary)} label="Updating..." />
           <span aria-hidden="true">Updating...</span>
         </div>
