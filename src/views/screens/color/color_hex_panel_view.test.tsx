@@ -175,7 +175,7 @@ describe('saved colours', () => {
     vm.setColor(0xff2196f3);
     await saveButton().click();
     expect(store.values.get('key_saved_colors')).toBe(JSON.stringify([0xff2196f3, 0xffff5722]));
-    await swatch('#FF5722FF').click();
+    await swatch('#FF5722').click();
     expect(argbOf(vm)).toBe('FFFF5722');
     // Saving a colour already in the list moves it to the front instead of repeating it.
     await saveButton().click();
@@ -185,13 +185,13 @@ describe('saved colours', () => {
   it('removes a colour by its menu or by the Delete key', async () => {
     await withSaved(JSON.stringify([0xff111111, 0xff222222, 0xff333333]));
     const vm = await hexPage();
-    await userEvent.click(swatch('#111111FF'), { button: 'right' });
-    await page.getByRole('option', { name: 'Remove #111111FF' }).click();
+    await userEvent.click(swatch('#111111'), { button: 'right' });
+    await page.getByRole('option', { name: 'Remove #111111' }).click();
     expect(vm.savedColors).toEqual([0xff222222, 0xff333333]);
-    (swatch('#222222FF').element() as HTMLElement).focus();
+    (swatch('#222222').element() as HTMLElement).focus();
     await userEvent.keyboard('{Delete}');
     expect(vm.savedColors).toEqual([0xff333333]);
-    expect(document.activeElement).toBe(swatch('#333333FF').element());
+    expect(document.activeElement).toBe(swatch('#333333').element());
     expect(argbOf(vm)).toBe('FFFF5722');
   });
 
@@ -201,6 +201,15 @@ describe('saved colours', () => {
     await expect.element(saveButton()).toBeDisabled();
     vm.setColor(0xff000003);
     await expect.element(saveButton()).toBeEnabled();
+  });
+
+  it('names each colour as the field shows it: alpha digits only with alpha on or for a translucent one', async () => {
+    await withSaved(JSON.stringify([0xffff0000, 0x800000ff]));
+    const vm = await hexPage();
+    await expect.element(swatch('#FF0000')).toBeVisible();
+    await expect.element(swatch('#0000FF80')).toBeVisible();
+    vm.useAlpha = true;
+    await expect.element(swatch('#FF0000FF')).toBeVisible();
   });
 
   it('reads a garbled list as empty', async () => {

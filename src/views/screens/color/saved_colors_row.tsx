@@ -1,7 +1,7 @@
 import { useRef, type KeyboardEvent } from 'react';
 import add from '@material-design-icons/svg/filled/add.svg?raw';
 import { useColorToolTexts } from '../../../l10n/color_tool_texts';
-import type { Color } from '../../../models/converters/color_converter';
+import { alphaOf, type Color } from '../../../models/converters/color_converter';
 import { formatCssHex } from '../../../models/converters/css_color';
 import { ColorPanelCircle } from '../../color_picker/color_panel_circle';
 import { Icon } from '../../ui/icon';
@@ -13,7 +13,9 @@ import type { ColorViewModel } from './color_view_model';
 function SavedSwatch({ vm, color }: { vm: ColorViewModel; color: Color }) {
   const texts = useColorToolTexts();
   const ref = useRef<HTMLButtonElement>(null);
-  const hex = formatCssHex(color, true);
+  const useAlpha = useListenable(vm, (m) => m.useAlpha);
+  // Named as the field would show it once applied: a translucent colour turns alpha on.
+  const hex = formatCssHex(color, useAlpha || alphaOf(color) !== 255);
   const remove = texts.removeColor(hex);
   const openMenu = () => {
     const el = ref.current;
