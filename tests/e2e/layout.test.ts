@@ -49,8 +49,8 @@ const smallerThan = (boxes: Box[], width: number, height: number) =>
   boxes.filter((b) => b.width < width || b.height < height).map((b) => `${b.name} ${b.width}x${b.height}`);
 
 /** Texts that do not lie whole inside their own box, however they overflow it. */
-async function cutTexts(page: Page, selector: string): Promise<string[]> {
-  return page.locator('.page:not([hidden])').evaluate((root, selector) => {
+async function cutTexts(page: Page, selector: string, root = '.page:not([hidden])'): Promise<string[]> {
+  return page.locator(root).evaluate((root, selector) => {
     const cut: string[] = [];
     for (const element of root.querySelectorAll(selector)) {
       const range = document.createRange();
@@ -168,6 +168,26 @@ for (const { name, width, height } of sizes) {
     });
   });
 }
+
+// Where the window is narrower than any phone, long labels wrap instead of being cut.
+test.describe('phone at 200 % zoom, long labels', () => {
+  test.use({ viewport: { width: 180, height: 370 } });
+  for (const locale of ['en-US', 'de', 'ar']) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test('the drawer entries and the About buttons show their whole labels', async ({ page }) => {
+        await openCalculator(page);
+        await page.locator('.page:not([hidden]) .app-bar-leading').click();
+        const drawer = page.getByRole('dialog');
+        await expect(drawer).toBeVisible();
+        await expect.poll(() => cutTexts(page, '.drawer-entry', '.drawer[open]')).toEqual([]);
+        await drawer.getByRole('button').last().click();
+        await expect(page.locator('.about-button').first()).toBeVisible();
+        expect(await cutTexts(page, '.about-button')).toEqual([]);
+      });
+    });
+  }
+});
 
 // The spacing a reader may force on every text (WCAG's text-spacing figures), on a page already laid out.
 test('a text-spacing override cuts no value and overlaps no row', async ({ page }) => {
