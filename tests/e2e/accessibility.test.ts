@@ -63,6 +63,13 @@ for (const theme of themes) {
         await page.keyboard.press('Escape');
         await expect(page.getByRole('listbox')).toHaveCount(0);
 
+        // The app bar's last button opens the history, which holds 7 + 5 by now.
+        await shown(page).locator('.app-bar button').last().click();
+        await expect(shown(page).locator('.history-entry').first()).toBeVisible();
+        await scan('history');
+        await page.goBack();
+        await expect(keys.first()).toBeVisible();
+
         await shown(page).getByRole('tab').nth(1).click();
         const cell = shown(page).locator('.bit-key-cell .keypad-key').first();
         await expect(cell).toBeVisible();
@@ -89,6 +96,15 @@ for (const theme of themes) {
           await shown(page).getByRole('tab').nth(0).click();
           if (!alpha) await shown(page).getByRole('switch').click();
         }
+        await shown(page).getByRole('button', { name: 'HEX', exact: true }).click();
+        await expect(shown(page).getByRole('textbox')).toBeVisible();
+        await scan('colour HEX page with alpha');
+        await shown(page).locator('.color-preview').click({ button: 'right' });
+        await expect(page.getByRole('listbox')).toBeVisible();
+        await scan('colour preview menu');
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('listbox')).toHaveCount(0);
+
         await shown(page).getByRole('tab').nth(1).click();
         await shown(page).locator('.color-preset-button').click();
         await expect(page.getByRole('dialog')).toBeVisible();

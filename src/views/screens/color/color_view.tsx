@@ -111,10 +111,14 @@ function Preview({ vm }: { vm: ColorViewModel }) {
   const openMenu = () => {
     const el = ref.current;
     if (!el) return;
-    void showPopupMenu({ anchor: el.getBoundingClientRect(), items: [texts.copy, texts.paste] }).then((picked) => {
-      if (picked === texts.copy) void copyText(copiedHex(vm), texts);
-      else if (picked === texts.paste) void pasteColor(vm, texts);
-    });
+    // Named after the colour it acts on, as a saved colour's menu is.
+    const label = copiedHex(vm);
+    void showPopupMenu({ anchor: el.getBoundingClientRect(), items: [texts.copy, texts.paste], label }).then(
+      (picked) => {
+        if (picked === texts.copy) void copyText(copiedHex(vm), texts);
+        else if (picked === texts.paste) void pasteColor(vm, texts);
+      },
+    );
   };
   const longPress = useLongPress(ref, openMenu);
   return (
