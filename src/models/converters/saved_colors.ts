@@ -1,4 +1,5 @@
 import type { Color } from './color_converter';
+import { readStoredList } from '../utils/stored_list';
 
 /** Longest list of saved colours the colour screen keeps. */
 export const MAX_SAVED_COLORS = 16;
@@ -9,14 +10,9 @@ export const MAX_SAVED_COLORS = 16;
  * no 32-bit colour are dropped.
  */
 export function readSavedColors(text: string): Color[] {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(value)) return [];
-  const colors = value.filter((c): c is number => Number.isInteger(c) && c >= 0 && c <= 0xffffffff);
+  const colors = readStoredList(text).filter(
+    (c): c is number => typeof c === 'number' && Number.isInteger(c) && c >= 0 && c <= 0xffffffff,
+  );
   return [...new Set(colors)].slice(0, MAX_SAVED_COLORS);
 }
 

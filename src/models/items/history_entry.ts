@@ -1,3 +1,5 @@
+import { readStoredList } from '../utils/stored_list';
+
 /** One completed calculation, as the history keeps it. */
 export interface HistoryEntry {
   /** The calculation in the radix it was made in: "7 + 5", "NOT 5". */
@@ -37,15 +39,7 @@ function isEntry(value: unknown): value is HistoryEntry {
  * origin: a text that is no list reads as no entries, and an entry that is not well formed is left out.
  */
 export function readHistory(text: string | undefined): HistoryEntry[] {
-  if (!text) return [];
-  let data: unknown;
-  try {
-    data = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(data)) return [];
-  return data
+  return readStoredList(text)
     .filter(isEntry)
     .slice(0, historyLimit)
     .map(({ formula, result, radix, bitSize, unsigned }) => ({ formula, result, radix, bitSize, unsigned }));

@@ -3,25 +3,10 @@ import type { CalcViewModel } from './calc_view_model';
 import type { Announcer } from '../../ui/live_region';
 import { announceValue, pressNumKey } from './calc_announcer';
 import { numKeyFor } from './num_keys';
+import { screenClipboard, screenInFront, textSelected, typingInto } from '../../screen_shortcuts';
 
 // Keys that a focused control handles itself (Enter presses a button, picks an option).
 const activates = 'button, a[href], [role="tab"], [role="option"], [role="switch"]';
-
-export function typingInto(target: Element): boolean {
-  if (target instanceof HTMLInputElement)
-    return !['checkbox', 'radio', 'button', 'submit', 'reset'].includes(target.type);
-  return (
-    target instanceof HTMLSelectElement ||
-    target instanceof HTMLTextAreaElement ||
-    (target as HTMLElement).isContentEditable
-  );
-}
-
-/** True when `screen` is on the top page and nothing covers it. */
-export function screenInFront(screen: Element): boolean {
-  if (!screen.isConnected || screen.closest('.page[hidden]')) return false;
-  return document.querySelector('dialog[open], .popup-layer:popover-open') === null;
-}
 
 /** Lets a physical keyboard press the numeric keypad's keys, copy and paste while the calculator is in front. */
 export function useCalcShortcuts(vm: CalcViewModel, screen: RefObject<HTMLElement | null>, announcer: Announcer): void {
@@ -49,21 +34,14 @@ export function useCalcShortcuts(vm: CalcViewModel, screen: RefObject<HTMLElemen
       pressNumKey(key, vm, announcer);
     };
     // Copy and paste act on the value, as in a desktop calculator, unless the user selected text or is typing.
-    const forValue = (e: ClipboardEvent): DataTransfer | null => {
-      const el = screen.current;
-      if (e.defaultPrevented || !e.clipboardData || !el || !screenInFront(el)) return null;
-      const target = e.target instanceof Element ? e.target : null;
-      return target && typingInto(target) ? null : e.clipboardData;
-    };
     const onCopy = (e: ClipboardEvent) => {
-      const data = forValue(e);
-      const selection = document.getSelection();
-      if (!data || (selection && !selection.isCollapsed && selection.toString() !== '')) return;
+      const data = screenClipboard(e, screen.current);
+      if (!data || textSelected()) return;
       e.preventDefault();
       data.setData('text/plain', vm.entryValue);
     };
     const onPaste = (e: ClipboardEvent) => {
-      const data = forValue(e);
+      const data = screenClipboard(e, screen.current);
       if (!data) return;
       e.preventDefault();
       if (vm.pasteText(data.getData('text/plain'))) announceValue(announcer, vm);

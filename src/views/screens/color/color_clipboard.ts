@@ -4,7 +4,7 @@ import { formatCssHex, parseCssColor } from '../../../models/converters/css_colo
 import { clipboard } from '../../../platform/clipboard';
 import { pickScreenColor } from '../../../platform/eye_dropper';
 import { showMessageBar } from '../../ui/message_bar';
-import { screenInFront, typingInto } from '../calc/calc_shortcuts';
+import { screenClipboard, textSelected } from '../../screen_shortcuts';
 import type { ColorViewModel } from './color_view_model';
 
 /** The colour as the screen copies it: CSS hex, with alpha when alpha is in use. */
@@ -45,24 +45,17 @@ export function useColorShortcuts(
   texts: ColorToolTexts,
 ): void {
   useEffect(() => {
-    const forColor = (e: ClipboardEvent): DataTransfer | null => {
-      const el = screen.current;
-      if (e.defaultPrevented || !e.clipboardData || !el || !screenInFront(el)) return null;
-      const target = e.target instanceof Element ? e.target : null;
-      return target && typingInto(target) ? null : e.clipboardData;
-    };
     const onCopy = (e: ClipboardEvent) => {
-      const data = forColor(e);
-      const selection = document.getSelection();
+      const data = screenClipboard(e, screen.current);
       // Selected text, such as a format in the list, is copied as the browser does.
-      if (!data || (selection && !selection.isCollapsed && selection.toString() !== '')) return;
+      if (!data || textSelected()) return;
       e.preventDefault();
       const text = copiedHex(vm);
       data.setData('text/plain', text);
       showMessageBar(texts.copied(text));
     };
     const onPaste = (e: ClipboardEvent) => {
-      const data = forColor(e);
+      const data = screenClipboard(e, screen.current);
       if (!data) return;
       e.preventDefault();
       applyColorText(vm, data.getData('text/plain'), texts);
