@@ -354,19 +354,22 @@ export async function runAppBench(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     const snapshot = await writeSnapshot(browser, server.url);
-    const runs: ((browser: Browser, url: string, snapshot: Snapshot) => Promise<string[]>)[] = [
-      startTimes,
-      warmStartTimes,
-      keyPresses,
-      firstLoadBytes,
-      heapAfterSwitches,
-      (b, u) => colorDragBench(b, u, outDir),
-    ];
-    for (const run of runs) {
+    const runs: Record<string, (browser: Browser, url: string, snapshot: Snapshot) => Promise<string[]>> = {
+      start: startTimes,
+      warm: warmStartTimes,
+      keys: keyPresses,
+      load: firstLoadBytes,
+      heap: heapAfterSwitches,
+      drag: (b, u) => colorDragBench(b, u, outDir),
+    };
+    // BENCH_ONLY=keys,drag measures only those figures.
+    const only = process.env.BENCH_ONLY?.split(',');
+    for (const [name, run] of Object.entries(runs)) {
+      if (only && !only.includes(name)) continue;
       try {
         for (const line of await run(browser, server.url, snapshot)) console.log(line);
       } catch (error) {
-        console.log(`${run.name || 'colour drags'} failed: ${error instanceof Error ? error.message : String(error)}`);
+        console.log(`${name} failed: ${error instanceof Error ? error.message : String(error)}`);
       }
     }
   } finally {
