@@ -5,12 +5,20 @@ export class FormatError extends Error {
   override name = 'FormatError';
 }
 
+/** The four radixes the calculator shows and enters; the numbers are what the settings store. */
+export const RadixMode = { bin: 2, oct: 8, dec: 10, hex: 16 } as const;
+export type RadixMode = (typeof RadixMode)[keyof typeof RadixMode];
+
+export function isRadixMode(value: unknown): value is RadixMode {
+  return value === RadixMode.bin || value === RadixMode.oct || value === RadixMode.dec || value === RadixMode.hex;
+}
+
 const decimalNumber = /^-?\d+$/;
 const thousands = /(\d{1,3})(?=(\d{3})+(?!\d))/g;
 
-function bitsPerDigit(radix: number): 1 | 3 | 4 {
-  if (radix === 2) return 1;
-  if (radix === 8) return 3;
+function bitsPerDigit(radix: RadixMode): 1 | 3 | 4 {
+  if (radix === RadixMode.bin) return 1;
+  if (radix === RadixMode.oct) return 3;
   return 4;
 }
 
@@ -37,7 +45,7 @@ export class StringConverter {
   private constructor() {}
 
   /** Digit text to base binary text: digits entered first fall off on the left past `bitSize` bits. */
-  static _convertToBinaryString(text: string, radix: number, bitSize: number): string {
+  static _convertToBinaryString(text: string, radix: RadixMode, bitSize: number): string {
     const digits = StringExtension.trimStart(text);
     if (digits === '') return '0';
     const groups = binaryGroups[bitsPerDigit(radix)];
@@ -52,7 +60,7 @@ export class StringConverter {
   }
 
   /** Base binary text to digit text, one digit per group of bits counted from the right. */
-  static _convertToRadixString(bin: string, radix: number): string {
+  static _convertToRadixString(bin: string, radix: RadixMode): string {
     const bits = StringExtension.trimStart(bin);
     if (bits === '') return '0';
     const w = bitsPerDigit(radix);
@@ -72,15 +80,15 @@ export class StringConverter {
   }
 
   static convertBinToBin(bin: string, bitSize: number): string {
-    return StringConverter._convertToBinaryString(bin, 2, bitSize);
+    return StringConverter._convertToBinaryString(bin, RadixMode.bin, bitSize);
   }
 
   static convertBinToOct(bin: string): string {
-    return StringConverter._convertToRadixString(bin, 8);
+    return StringConverter._convertToRadixString(bin, RadixMode.oct);
   }
 
   static convertBinToHex(bin: string): string {
-    return StringConverter._convertToRadixString(bin, 16).toUpperCase();
+    return StringConverter._convertToRadixString(bin, RadixMode.hex).toUpperCase();
   }
 
   static convertBinToDec(bin: string, bitSize: number, unsigned: boolean): string {
@@ -89,11 +97,11 @@ export class StringConverter {
   }
 
   static convertHexToBin(hex: string, bitSize: number): string {
-    return StringConverter._convertToBinaryString(hex, 16, bitSize);
+    return StringConverter._convertToBinaryString(hex, RadixMode.hex, bitSize);
   }
 
   static convertOctToBin(oct: string, bitSize: number): string {
-    return StringConverter._convertToBinaryString(oct, 8, bitSize);
+    return StringConverter._convertToBinaryString(oct, RadixMode.oct, bitSize);
   }
 
   /** Any decimal text, reduced modulo 2^bitSize: "-1" at 8 bits gives "11111111". */

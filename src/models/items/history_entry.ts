@@ -1,3 +1,4 @@
+import { isRadixMode, RadixMode } from '../converters/num_string_converter';
 import { readStoredList } from '../utils/stored_list';
 
 /** One completed calculation, as the history keeps it. */
@@ -6,7 +7,7 @@ export interface HistoryEntry {
   readonly formula: string;
   /** Its result in that radix, without grouping. */
   readonly result: string;
-  readonly radix: number;
+  readonly radix: RadixMode;
   readonly bitSize: number;
   readonly unsigned: boolean;
 }
@@ -14,11 +15,11 @@ export interface HistoryEntry {
 /** The most entries kept; the oldest go first. */
 export const historyLimit = 100;
 
-const resultPattern: Readonly<Record<number, RegExp>> = {
-  2: /^[01]{1,64}$/,
-  8: /^[0-7]{1,22}$/,
-  10: /^-?\d{1,20}$/,
-  16: /^[\dA-F]{1,16}$/,
+const resultPattern: Readonly<Record<RadixMode, RegExp>> = {
+  [RadixMode.bin]: /^[01]{1,64}$/,
+  [RadixMode.oct]: /^[0-7]{1,22}$/,
+  [RadixMode.dec]: /^-?\d{1,20}$/,
+  [RadixMode.hex]: /^[\dA-F]{1,16}$/,
 };
 
 function isEntry(value: unknown): value is HistoryEntry {
@@ -26,9 +27,9 @@ function isEntry(value: unknown): value is HistoryEntry {
   const { formula, result, radix, bitSize, unsigned } = value as Record<string, unknown>;
   return (
     typeof formula === 'string' &&
-    typeof radix === 'number' &&
+    isRadixMode(radix) &&
     typeof result === 'string' &&
-    (resultPattern[radix]?.test(result) ?? false) &&
+    resultPattern[radix].test(result) &&
     (bitSize === 8 || bitSize === 16 || bitSize === 32 || bitSize === 64) &&
     typeof unsigned === 'boolean'
   );

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../change_notifier';
+import { RadixMode } from '../converters/num_string_converter';
 import { debugLog, errorText } from '../debug_log';
 import { defaultThemeName } from '../providers/theme_provider';
 import {
@@ -78,7 +79,7 @@ export class SettingsRepository {
   }
 
   get radixMode(): number {
-    return this._getInt('key_radix_mode', 10);
+    return this._getInt('key_radix_mode', RadixMode.dec);
   }
   set radixMode(value: number) {
     this._setInt('key_radix_mode', value);

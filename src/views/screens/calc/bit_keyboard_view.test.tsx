@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { nextDigit } from '../../item_views/bit_keyboard_item_view';
+import type { RadixMode } from '../../../models/converters/num_string_converter';
 import { BitKeyboardView } from './bit_keyboard_view';
 import { CalcViewModel } from './calc_view_model';
 import { openSettingsStore } from '../../../test/stores';
@@ -42,7 +43,7 @@ async function longPress(el: HTMLElement) {
 }
 
 describe('BitKeyboardView layout', () => {
-  it.each([
+  it.each<[RadixMode, number, number]>([
     [2, 64, 8],
     [8, 22, 9],
     [10, 19, 10],

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
+import { RadixMode } from '../../../models/converters/num_string_converter';
 import type { BitKeyboardItem } from '../../../models/items/bit_keyboard_item';
 import { BitKeyboardItemView, type BitKeyboardItemViewProps } from '../../item_views/bit_keyboard_item_view';
 import { useControlNames } from '../../../l10n/app_strings_context';
@@ -29,7 +30,7 @@ export const BitKeyboardView = memo(function BitKeyboardView() {
   const digits = useListenable(vm, (m) => m.keyboardDigits);
   const columnCount = useListenable(vm, (m) => m.keyboardColumnCount);
   const columns = Math.max(columnCount, 1);
-  const binary = useListenable(vm, (m) => m.radixMode === 2);
+  const binary = useListenable(vm, (m) => m.radixMode === RadixMode.bin);
   const rows = Math.ceil(items.length / columns);
   const names = useControlNames();
   const digitName = binary ? names.bit : names.digit;

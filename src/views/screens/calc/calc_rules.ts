@@ -1,8 +1,9 @@
 /** The fixed tables of the calculator: widths, radixes, keypads, operators and formula brackets. */
+import { RadixMode } from '../../../models/converters/num_string_converter';
 import { StringExtension } from '../../../models/extensions/string_extension';
 
 export const bitSizes: readonly number[] = [8, 16, 32, 64];
-export const radixModes: readonly number[] = [2, 8, 10, 16];
+export const radixModes: readonly RadixMode[] = [RadixMode.bin, RadixMode.oct, RadixMode.dec, RadixMode.hex];
 
 export interface Keypad {
   readonly digits: readonly string[];
@@ -12,17 +13,15 @@ export interface Keypad {
 }
 
 const hexDigits = '0123456789ABCDEF'.split('');
-const binaryKeypad: Keypad = { digits: hexDigits.slice(0, 2), itemCount: 64, columnCount: 8 };
-const keypads = new Map<number, Keypad>([
-  [2, binaryKeypad],
-  [8, { digits: hexDigits.slice(0, 8), itemCount: 22, columnCount: 9 }],
-  [10, { digits: [...hexDigits.slice(0, 10), '-'], itemCount: 19, columnCount: 10 }],
-  [16, { digits: hexDigits, itemCount: 16, columnCount: 8 }],
-]);
+const keypads: Readonly<Record<RadixMode, Keypad>> = {
+  [RadixMode.bin]: { digits: hexDigits.slice(0, 2), itemCount: 64, columnCount: 8 },
+  [RadixMode.oct]: { digits: hexDigits.slice(0, 8), itemCount: 22, columnCount: 9 },
+  [RadixMode.dec]: { digits: [...hexDigits.slice(0, 10), '-'], itemCount: 19, columnCount: 10 },
+  [RadixMode.hex]: { digits: hexDigits, itemCount: 16, columnCount: 8 },
+};
 
-/** Any radix other than 8, 10 and 16 edits in binary. */
-export function keypadOf(radix: number): Keypad {
-  return keypads.get(radix) ?? binaryKeypad;
+export function keypadOf(radix: RadixMode): Keypad {
+  return keypads[radix];
 }
 
 export type BinaryOperator = '+' | '-' | '*' | '/' | 'AND' | 'OR' | 'XOR';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { RadixMode } from '../../../models/converters/num_string_converter';
 import { CalcViewModel } from './calc_view_model';
 import { calcViewModelAt, makeCalcViewModel, pressKeys, radixTexts } from '../../../test/calc_keys';
 import { SettingsRepository } from '../../../models/repositories/settings_repository';
@@ -265,12 +266,12 @@ describe('CalcViewModel: copy and paste by row', () => {
     async (bits, unsigned, keys, ...rows) => {
       const vm = await vmAt(10, bits, unsigned);
       pressKeys(vm, keys);
-      const texts = [16, 10, 8, 2].map((radix) => [vm.valueText(radix), vm.valueText(radix, true)]);
+      const texts = ([16, 10, 8, 2] as const).map((radix) => [vm.valueText(radix), vm.valueText(radix, true)]);
       expect(texts).toEqual(rows);
     },
   );
 
-  it.each([
+  it.each<[string, number, string, RadixMode, Record<string, string>]>([
     ['a decimal row copy into the HEX row', 10, '31', 16, { hex: '31', dec: '49' }],
     ['a prefixed HEX copy into the HEX row', 10, '0x1F', 16, { hex: '1F', dec: '31' }],
     ['digits of a binary copy into the OCT row', 16, '101', 8, { oct: '101', dec: '65' }],
@@ -282,7 +283,7 @@ describe('CalcViewModel: copy and paste by row', () => {
     expect(vm.radixMode).toBe(radix);
   });
 
-  it.each([
+  it.each<[string, string, RadixMode]>([
     ['letters into the DEC row', '1F', 10],
     ['a sign into the BIN row', '-1', 2],
     ['no text at all', '', 16],
@@ -295,7 +296,7 @@ describe('CalcViewModel: copy and paste by row', () => {
 });
 
 describe('CalcViewModel: radix, width and signedness', () => {
-  it.each([
+  it.each<[RadixMode, number, number, string]>([
     [2, 64, 8, '1111011'],
     [8, 22, 9, '173'],
     [10, 19, 10, '123'],

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../models/change_notifier';
-import { FormatError, StringConverter } from '../../../models/converters/num_string_converter';
+import { FormatError, isRadixMode, RadixMode, StringConverter } from '../../../models/converters/num_string_converter';
 import { fitsWidth } from '../../../models/converters/width_range';
 import { debugLog } from '../../../models/debug_log';
 import { StringExtension } from '../../../models/extensions/string_extension';
@@ -10,15 +10,7 @@ import { SettingsRepository } from '../../../models/repositories/settings_reposi
 import { CalcViewMessageType } from './calc_view_message_type';
 import { radixPrefixes, readPastedNumber } from './pasted_number';
 import { MessageController } from './message_controller';
-import {
-  adjustParentheses,
-  binaryOperators,
-  bitSizes,
-  isCalcSymbol,
-  keypadOf,
-  radixModes,
-  type PendingSymbol,
-} from './calc_rules';
+import { adjustParentheses, binaryOperators, bitSizes, isCalcSymbol, keypadOf, type PendingSymbol } from './calc_rules';
 
 /** The calculator: one value held as a base binary text, its four radix texts, entry and operations. */
 export class CalcViewModel extends ChangeNotifier {
@@ -27,11 +19,11 @@ export class CalcViewModel extends ChangeNotifier {
   lastOperationSymbol: PendingSymbol = '';
   storedDecValue = '0';
 
-  private _radixMode = 10;
-  get radixMode(): number {
+  private _radixMode: RadixMode = RadixMode.dec;
+  get radixMode(): RadixMode {
     return this._radixMode;
   }
-  set radixMode(radix: number) {
+  set radixMode(radix: RadixMode) {
     this.overflow = false;
     this._radixMode = radix;
     const keypad = keypadOf(radix);
@@ -62,7 +54,7 @@ export class CalcViewModel extends ChangeNotifier {
     this.overflow = false;
     this._unsigned = flag;
     this.decValue = StringConverter.convertBinToDec(this._baseBinValue, this._bitSize, flag);
-    if (this._radixMode === 10) this._setKeyboardText(this.decValue);
+    if (this._radixMode === RadixMode.dec) this._setKeyboardText(this.decValue);
     this.notifyListeners();
   }
 
@@ -108,7 +100,8 @@ export class CalcViewModel extends ChangeNotifier {
   constructor() {
     super();
     const stored = this.settingsRepository;
-    this.radixMode = radixModes.includes(stored.radixMode) ? stored.radixMode : 10;
+    const radix = stored.radixMode;
+    this.radixMode = isRadixMode(radix) ? radix : RadixMode.dec;
     this.bitSize = bitSizes.includes(stored.bitSize) ? stored.bitSize : 32;
     this.unsigned = stored.unsigned;
     this.clearAll();
@@ -137,9 +130,9 @@ export class CalcViewModel extends ChangeNotifier {
   }
 
   /** The value in `radix` without grouping, as a copy takes it; prefixed with "0x", "0o" or "0b" on request. */
-  valueText(radix: number, prefixed = false): string {
+  valueText(radix: RadixMode, prefixed = false): string {
     const text = this._textIn(radix);
-    return prefixed && radix !== 10 ? `${radixPrefixes[radix] ?? '0b'}${text}` : text;
+    return prefixed ? radixPrefixes[radix] + text : text;
   }
 
   /**
@@ -148,7 +141,7 @@ export class CalcViewModel extends ChangeNotifier {
    * prefix or suffix in the text names its own radix. A text that is no number, or a number the width
    * cannot hold, changes nothing: the screen is told why and false is returned.
    */
-  pasteText(text: string, radix = this._radixMode): boolean {
+  pasteText(text: string, radix: RadixMode = this._radixMode): boolean {
     const pasted = readPastedNumber(text, radix, this._bitSize, this._unsigned);
     if (pasted.kind !== 'number') {
       debugLog.write(`Paste refused: ${pasted.kind === 'tooWide' ? `wider than ${this._bitSize} bits` : 'no number'}`);
@@ -328,9 +321,14 @@ export class CalcViewModel extends ChangeNotifier {
     });
   }
 
-  private _formulaIn(radix: number): string {
-    const formulas: Record<number, string> = { 8: this.octFormula, 10: this.decFormula, 16: this.hexFormula };
-    return formulas[radix] ?? this.binFormula;
+  private _formulaIn(radix: RadixMode): string {
+    const formulas: Record<RadixMode, string> = {
+      [RadixMode.bin]: this.binFormula,
+      [RadixMode.oct]: this.octFormula,
+      [RadixMode.dec]: this.decFormula,
+      [RadixMode.hex]: this.hexFormula,
+    };
+    return formulas[radix];
   }
 
   /** Sets the value from the entry radix text that `edit` makes; a text that is no number is logged and ignored. */
@@ -345,7 +343,7 @@ export class CalcViewModel extends ChangeNotifier {
   }
 
   /** The base text of `text` in the entry radix, or the failure that says why it is no number. */
-  private _parse(text: string, radix = this._radixMode): string | FormatError {
+  private _parse(text: string, radix: RadixMode = this._radixMode): string | FormatError {
     try {
       return this._toBase(text, radix);
     } catch (error) {
@@ -358,29 +356,29 @@ export class CalcViewModel extends ChangeNotifier {
     return this._textIn(this._radixMode);
   }
 
-  private _textIn(radix: number): string {
+  private _textIn(radix: RadixMode): string {
     switch (radix) {
-      case 8:
-        return this.octValue;
-      case 10:
-        return this.decValue;
-      case 16:
-        return this.hexValue;
-      default:
+      case RadixMode.bin:
         return this.binValue;
+      case RadixMode.oct:
+        return this.octValue;
+      case RadixMode.dec:
+        return this.decValue;
+      case RadixMode.hex:
+        return this.hexValue;
     }
   }
 
-  private _toBase(text: string, radix: number): string {
+  private _toBase(text: string, radix: RadixMode): string {
     switch (radix) {
-      case 8:
-        return StringConverter.convertOctToBin(text, this._bitSize);
-      case 10:
-        return StringConverter.convertDecToBin(text, this._bitSize);
-      case 16:
-        return StringConverter.convertHexToBin(text, this._bitSize);
-      default:
+      case RadixMode.bin:
         return StringConverter.convertBinToBin(text, this._bitSize);
+      case RadixMode.oct:
+        return StringConverter.convertOctToBin(text, this._bitSize);
+      case RadixMode.dec:
+        return StringConverter.convertDecToBin(text, this._bitSize);
+      case RadixMode.hex:
+        return StringConverter.convertHexToBin(text, this._bitSize);
     }
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
+import type { RadixMode } from '../../../models/converters/num_string_converter';
 import type { CalcViewModel } from './calc_view_model';
 import { calcViewModelAt, pressKey } from '../../../test/calc_keys';
 
@@ -26,7 +27,7 @@ const run = fc.record({
 function press(vm: CalcViewModel, k: string): void {
   if (k === 'U') vm.unsigned = !vm.unsigned;
   else if (/^W\d+$/.test(k)) vm.bitSize = Number(k.substring(1));
-  else if (/^R\d+$/.test(k)) vm.radixMode = Number(k.substring(1));
+  else if (/^R\d+$/.test(k)) vm.radixMode = Number(k.substring(1)) as RadixMode;
   else pressKey(vm, k);
 }
 

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useAppStrings, useControlNames } from '../../../l10n/app_strings_context';
 import { useCalcToolStrings } from '../../../l10n/calc_tool_strings';
+import { RadixMode } from '../../../models/converters/num_string_converter';
 import type { HistoryEntry } from '../../../models/items/history_entry';
 import { clipboard } from '../../../platform/clipboard';
 import { useNavigator } from '../../navigation';
@@ -12,12 +13,17 @@ import { useListenable } from '../../use_listenable';
 import type { CalcViewModel } from './calc_view_model';
 import './history_view.css';
 
-const radixLabels: Readonly<Record<number, string>> = { 2: 'BIN', 8: 'OCT', 10: 'DEC', 16: 'HEX' };
+const radixLabels: Readonly<Record<RadixMode, string>> = {
+  [RadixMode.bin]: 'BIN',
+  [RadixMode.oct]: 'OCT',
+  [RadixMode.dec]: 'DEC',
+  [RadixMode.hex]: 'HEX',
+};
 
 function HistoryItem({ entry, recall, copy }: { entry: HistoryEntry; recall(): void; copy(): void }) {
   const ref = useRef<HTMLButtonElement>(null);
   const { longPress, props } = useContextAction(ref, copy);
-  const about = `${radixLabels[entry.radix] ?? 'BIN'} · ${entry.bitSize} bits${entry.unsigned ? ' · Unsigned' : ''}`;
+  const about = `${radixLabels[entry.radix]} · ${entry.bitSize} bits${entry.unsigned ? ' · Unsigned' : ''}`;
   return (
     <li>
       <button

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import type { RadixMode } from '../../../models/converters/num_string_converter';
 import { CalcViewModel } from './calc_view_model';
 import { openSettingsStore } from '../../../test/stores';
 import { renderKeypad } from '../../../test/page_render';
@@ -69,7 +70,7 @@ describe('NumKeyboardView', () => {
     expect(new Set(keys.map((k) => Math.round(k.height))).size).toBe(1);
   });
 
-  it.each([
+  it.each<[RadixMode, string]>([
     [2, '01'],
     [8, '01234567'],
     [10, '0123456789'],

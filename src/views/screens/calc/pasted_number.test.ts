@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { RadixMode } from '../../../models/converters/num_string_converter';
 import { readPastedNumber } from './pasted_number';
 
 describe('readPastedNumber', () => {
-  it.each([
+  it.each<[string, RadixMode, number, boolean, bigint]>([
     // text, entry radix, width, unsigned, value
     ['0xff', 16, 32, false, 255n],
     ['DEAD_beef', 16, 32, false, 0xdeadbeefn],
@@ -30,7 +31,7 @@ describe('readPastedNumber', () => {
     expect(readPastedNumber(text, radix, bits, unsigned)).toEqual({ kind: 'number', value });
   });
 
-  it.each([
+  it.each<[string, RadixMode, bigint]>([
     // A prefix or suffix names its radix whatever the entry radix is.
     ['0x1F', 10, 31n],
     ['0b101', 16, 5n],
@@ -47,7 +48,7 @@ describe('readPastedNumber', () => {
     expect(readPastedNumber(text, radix, 32, false)).toEqual({ kind: 'number', value });
   });
 
-  it.each([
+  it.each<[string, RadixMode, number, boolean]>([
     ['65536', 10, 16, true],
     ['32768', 10, 16, false],
     ['-32769', 10, 16, false],
@@ -60,7 +61,7 @@ describe('readPastedNumber', () => {
     expect(readPastedNumber(text, radix, bits, unsigned)).toEqual({ kind: 'tooWide' });
   });
 
-  it.each([
+  it.each<[string, RadixMode]>([
     ['', 10],
     ['   ', 16],
     ['12a', 10],

@@ -1,3 +1,5 @@
+import { RadixMode } from '../../../models/converters/num_string_converter';
+
 // Digits of other scripts that users copy from their own texts: Arabic-Indic, Persian, full width.
 const digitZeros = [0x0660, 0x06f0, 0xff10];
 
@@ -11,16 +13,26 @@ function asciiDigits(text: string): string {
   });
 }
 
-const digitsOf: Readonly<Record<number, RegExp>> = { 2: /^[01]+$/, 8: /^[0-7]+$/, 10: /^\d+$/, 16: /^[\dA-F]+$/ };
-/** The prefix that marks a number of each radix but decimal, as a copy writes it (and BigInt reads it). */
-export const radixPrefixes: Readonly<Record<number, string>> = { 2: '0b', 8: '0o', 16: '0x' };
+const digitsOf: Readonly<Record<RadixMode, RegExp>> = {
+  [RadixMode.bin]: /^[01]+$/,
+  [RadixMode.oct]: /^[0-7]+$/,
+  [RadixMode.dec]: /^\d+$/,
+  [RadixMode.hex]: /^[\dA-F]+$/,
+};
+/** The prefix that marks a number of each radix (decimal has none), as a copy writes it and BigInt reads it. */
+export const radixPrefixes: Readonly<Record<RadixMode, string>> = {
+  [RadixMode.bin]: '0b',
+  [RadixMode.oct]: '0o',
+  [RadixMode.dec]: '',
+  [RadixMode.hex]: '0x',
+};
 // Notations that name their radix, in the upper case the text is read in.
-const radixMarks: readonly (readonly [RegExp, number])[] = [
-  [/^0X(.+)$/, 16],
-  [/^0O(.+)$/, 8],
-  [/^0B(.+)$/, 2],
-  [/^[#$](.+)$/, 16],
-  [/^(.+)H$/, 16],
+const radixMarks: readonly (readonly [RegExp, RadixMode])[] = [
+  [/^0X(.+)$/, RadixMode.hex],
+  [/^0O(.+)$/, RadixMode.oct],
+  [/^0B(.+)$/, RadixMode.bin],
+  [/^[#$](.+)$/, RadixMode.hex],
+  [/^(.+)H$/, RadixMode.hex],
 ];
 
 /** What a pasted text gives: the exact number, or why it cannot be entered. */
@@ -31,15 +43,16 @@ const notNumber: PastedNumber = { kind: 'notNumber' };
 const tooWide: PastedNumber = { kind: 'tooWide' };
 
 /** The magnitude of `body` and the radix it was read in: its own mark's, else the entry radix. */
-function readDigits(body: string, entryRadix: number): { magnitude: bigint; radix: number } | null {
+function readDigits(body: string, entryRadix: RadixMode): { magnitude: bigint; radix: RadixMode } | null {
   for (const [mark, radix] of radixMarks) {
     const digits = mark.exec(body)?.[1];
-    if (digits !== undefined && digitsOf[radix]?.test(digits)) {
-      return { magnitude: BigInt((radixPrefixes[radix] ?? '') + digits), radix };
+    if (digits !== undefined && digitsOf[radix].test(digits)) {
+      return { magnitude: BigInt(radixPrefixes[radix] + digits), radix };
     }
   }
-  const own = digitsOf[entryRadix];
-  return own?.test(body) ? { magnitude: BigInt((radixPrefixes[entryRadix] ?? '') + body), radix: entryRadix } : null;
+  return digitsOf[entryRadix].test(body)
+    ? { magnitude: BigInt(radixPrefixes[entryRadix] + body), radix: entryRadix }
+    : null;
 }
 
 /**
@@ -49,18 +62,18 @@ function readDigits(body: string, entryRadix: number): { magnitude: bigint; radi
  * decimal entry. A number the width cannot hold is refused rather than wrapped: a decimal in signed
  * entry must fit the signed range, any other notation gives a bit pattern of at most `bitSize` bits.
  */
-export function readPastedNumber(text: string, radix: number, bitSize: number, unsigned: boolean): PastedNumber {
+export function readPastedNumber(text: string, radix: RadixMode, bitSize: number, unsigned: boolean): PastedNumber {
   let body = asciiDigits(text)
     .replace(/[\s,_'\u066c]/g, '')
     .replace(/^\u2212/, '-')
     .replace(/^\+(?=[\dA-Fa-f#$])/, '')
     .toUpperCase();
-  const negative = radix === 10 && body.startsWith('-');
+  const negative = radix === RadixMode.dec && body.startsWith('-');
   if (negative) body = body.slice(1);
   const read = readDigits(body, radix);
   if (read === null) return notNumber;
   const limit = 1n << BigInt(bitSize);
   if (negative) return !unsigned && read.magnitude <= limit / 2n ? { kind: 'number', value: -read.magnitude } : tooWide;
-  const signedDecimal = read.radix === 10 && !unsigned;
+  const signedDecimal = read.radix === RadixMode.dec && !unsigned;
   return read.magnitude < (signedDecimal ? limit / 2n : limit) ? { kind: 'number', value: read.magnitude } : tooWide;
 }

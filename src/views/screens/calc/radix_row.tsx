@@ -1,6 +1,6 @@
 import { Fragment, memo, useId, useRef } from 'react';
 import { useAppLocale, useAppStrings } from '../../../l10n/app_strings_context';
-import { StringConverter } from '../../../models/converters/num_string_converter';
+import { RadixMode, StringConverter } from '../../../models/converters/num_string_converter';
 import { RaisedButton } from '../../ui/buttons';
 import { Divider } from '../../ui/divider';
 import { useContextAction } from '../../ui/use_long_press';
@@ -9,7 +9,7 @@ import { useListenable } from '../../use_listenable';
 import type { CalcViewModel } from './calc_view_model';
 import { useFitWidth } from './use_fit_width';
 
-const setRadixMode = (vm: CalcViewModel, radix: number) => void (vm.radixMode = radix);
+const setRadixMode = (vm: CalcViewModel, radix: RadixMode) => void (vm.radixMode = radix);
 
 /**
  * The binary text; in a window narrower than any phone each line is two unbreakable halves, so
@@ -36,7 +36,7 @@ function BinaryText({ text }: { text: string }) {
 /** What one radix row shows, read from the view model. */
 export interface RadixRowSpec {
   label: string;
-  radix: number;
+  radix: RadixMode;
   formula(vm: CalcViewModel): string;
   /** The value in its display form. */
   value(vm: CalcViewModel): string;
@@ -44,17 +44,27 @@ export interface RadixRowSpec {
 }
 
 export const radixRows: readonly RadixRowSpec[] = [
-  { label: 'HEX', radix: 16, formula: (vm) => vm.hexFormula, value: (vm) => StringConverter.toHexText(vm.hexValue) },
+  {
+    label: 'HEX',
+    radix: RadixMode.hex,
+    formula: (vm) => vm.hexFormula,
+    value: (vm) => StringConverter.toHexText(vm.hexValue),
+  },
   {
     label: 'DEC',
-    radix: 10,
+    radix: RadixMode.dec,
     formula: (vm) => vm.decFormula,
     value: (vm) => StringConverter.toDecimalText(vm.decValue),
   },
-  { label: 'OCT', radix: 8, formula: (vm) => vm.octFormula, value: (vm) => StringConverter.toOctText(vm.octValue) },
+  {
+    label: 'OCT',
+    radix: RadixMode.oct,
+    formula: (vm) => vm.octFormula,
+    value: (vm) => StringConverter.toOctText(vm.octValue),
+  },
   {
     label: 'BIN',
-    radix: 2,
+    radix: RadixMode.bin,
     formula: (vm) => vm.binFormula,
     value: (vm) => StringConverter.toBinText(vm.binValue),
     binary: true,

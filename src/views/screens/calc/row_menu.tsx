@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import type { AppLocale } from '../../../l10n/app_strings';
 import { calcToolStringsFor, loadCalcToolStrings, type CalcToolStrings } from '../../../l10n/calc_tool_strings';
+import type { RadixMode } from '../../../models/converters/num_string_converter';
 import { debugLog } from '../../../models/debug_log';
 import { clipboard } from '../../../platform/clipboard';
 import { TextButton } from '../../ui/buttons';
@@ -55,7 +56,7 @@ async function pastedText(strings: MenuStrings): Promise<string | undefined> {
 
 export interface RowMenuRequest {
   vm: CalcViewModel;
-  radix: number;
+  radix: RadixMode;
   anchor: DOMRect;
   locale: AppLocale;
   /** The row's label, which names the menu. */
