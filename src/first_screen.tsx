@@ -4,7 +4,7 @@ import { renderToString } from 'react-dom/server';
 import { config } from './config';
 import { supportedLocales } from './l10n/app_strings';
 import { cssColor } from './models/converters/color_converter';
-import { ThemeProvider } from './models/providers/theme_provider';
+import { ThemeProvider, themeNames } from './models/providers/theme_provider';
 import { MyAppRepository } from './models/repositories/my_app_repository';
 import { SettingsRepository } from './models/repositories/settings_repository';
 import { MemoryPreferencesStore, preferencesPrefix } from './platform/preferences_store';
@@ -47,7 +47,7 @@ export async function renderFirstScreen(): Promise<FirstScreen> {
   const theme = themeOf(settings.themeName);
   const html = renderToString(<MyApp preferredLanguages={['en']} />);
   const canvas: Record<string, string> = { '': cssColor(themeOf('').canvas) };
-  for (const name of ['white', 'light', 'dark', 'black']) canvas[name] = cssColor(themeOf(name).canvas);
+  for (const name of themeNames) canvas[name] = cssColor(themeOf(name).canvas);
   return {
     html,
     lang: 'en',

@@ -1,3 +1,4 @@
+import { isCalcSymbol } from '../views/screens/calc/calc_rules';
 import { CalcViewModel } from '../views/screens/calc/calc_view_model';
 import { openSettingsStore } from './stores';
 
@@ -37,16 +38,8 @@ export function pressKey(vm: CalcViewModel, key: string): void {
       return vm.deleteLastCharacter();
     case 'CA':
       return vm.clearAll();
-    case '+':
-    case '-':
-    case '*':
-    case '/':
-    case 'AND':
-    case 'OR':
-    case 'XOR':
-    case '=':
-      return vm.setCalcSymbol(key);
   }
+  if (isCalcSymbol(key)) return vm.setCalcSymbol(key);
   const at = key.indexOf('@');
   if (at > 0) return vm.inputNumAt(key.substring(0, at), Number(key.substring(at + 1)));
   vm.inputNum(key);

@@ -44,7 +44,7 @@ describe('ThemeProvider', () => {
     expect(themeOf('white')).toMatchObject({ card: 0xffffffff, text: 0xdd000000 });
   });
 
-  it.each(['', 'Dark', 'WHITE', 'blue', ' dark'])('gives black for %j', (name) => {
+  it.each(['', 'Dark', 'WHITE', 'blue', ' dark', 'toString', 'constructor'])('gives black for %j', (name) => {
     expect(themeOf(name)).toEqual(themeOf('black'));
   });
 

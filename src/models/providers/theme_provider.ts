@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../change_notifier';
+import type { Color } from '../converters/color_converter';
 import { darkCanvas, makeAppTheme, type AppTheme } from './app_theme';
 
 /** The four themes, in the order the settings screen lists them. */
@@ -6,6 +7,18 @@ export const themeNames = ['white', 'light', 'dark', 'black'] as const;
 export type ThemeName = (typeof themeNames)[number];
 /** The theme of a new install. */
 export const defaultThemeName: ThemeName = 'dark';
+
+function isThemeName(name: string): name is ThemeName {
+  return (themeNames as readonly string[]).includes(name);
+}
+
+// What sets each theme apart; every other colour follows from its brightness and canvas.
+const themeBases: Readonly<Record<ThemeName, readonly [AppTheme['brightness'], Color]>> = {
+  white: ['light', 0xffffffff],
+  light: ['light', 0xffe0e0e0],
+  dark: ['dark', darkCanvas],
+  black: ['dark', 0xff000000],
+};
 
 /** The name of the current theme, shared by every page; the root re-themes the app on each notification. */
 export class ThemeProvider extends ChangeNotifier {
@@ -27,15 +40,8 @@ export class ThemeProvider extends ChangeNotifier {
 
   // Names are compared exactly; anything unknown, "" and "Dark" included, is black.
   private _getThemeData(name: string): AppTheme {
-    switch (name as ThemeName) {
-      case 'white':
-        return makeAppTheme('white', 'light', 0xffffffff);
-      case 'light':
-        return makeAppTheme('light', 'light', 0xffe0e0e0);
-      case 'dark':
-        return makeAppTheme('dark', 'dark', darkCanvas);
-      default:
-        return makeAppTheme('black', 'dark', 0xff000000);
-    }
+    const known: ThemeName = isThemeName(name) ? name : 'black';
+    const [brightness, canvas] = themeBases[known];
+    return makeAppTheme(known, brightness, canvas);
   }
 }

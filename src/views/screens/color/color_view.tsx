@@ -31,7 +31,7 @@ const colorTabs = (names: ControlNames) =>
   ] as const;
 
 // Set outside render code, where hook values count as frozen.
-const setColorMode = (vm: ColorViewModel, mode: number) => void (vm.colorMode = mode);
+const setColorMode = (vm: ColorViewModel, mode: ColorMode) => void (vm.colorMode = mode);
 const setUseAlpha = (vm: ColorViewModel, on: boolean) => void (vm.useAlpha = on);
 
 /** The view model's fields that a cell can show. */

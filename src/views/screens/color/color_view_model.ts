@@ -56,7 +56,7 @@ export class ColorViewModel extends ChangeNotifier {
     // A stored value out of its range reads as the key's default: kept as it is, it would be shown
     // unmasked in one row and masked in the others, and saved back again.
     const mode = this._pref.colorMode;
-    this.colorMode = mode >= 1 && mode <= 4 ? mode : 2;
+    this.colorMode = mode >= ColorMode.hex && mode <= ColorMode.hsv ? mode : ColorMode.rgb;
     this.useAlpha = this._pref.useAlpha;
     // After useAlpha, so that the stored alpha wins over the opaque reset.
     this.decAlphaValue = channelOr(this._pref.alphaValue, 255);
