@@ -114,6 +114,15 @@ describe('PresetColorChooser', () => {
     expect(reports.map(hex)).toEqual(['FFF44336']);
   });
 
+  it('reads the alpha slider out in percent, as the other alpha bars do', async () => {
+    const { range } = chooser(true);
+    expect(range()!.getAttribute('aria-valuetext')).toBe('100 percent');
+    await userEvent.fill(range()!, '128');
+    expect(range()!.getAttribute('aria-valuetext')).toBe('50 percent');
+    await userEvent.fill(range()!, '0');
+    expect(range()!.getAttribute('aria-valuetext')).toBe('0 percent');
+  });
+
   it('has no alpha slider without alpha', () => {
     expect(chooser(false).range()).toBeNull();
   });

@@ -3,6 +3,7 @@ import { useControlNames } from '../../l10n/app_strings_context';
 import { withAlpha, type Color } from '../../models/converters/color_converter';
 import { ColorPatternChooser } from './color_pattern_chooser';
 import { ColorSwatch } from './color_swatch';
+import { sliderValueText } from './color_slider_view';
 import { Divider } from '../ui/divider';
 import './color_picker.css';
 
@@ -82,6 +83,7 @@ export function PresetColorChooser({ useAlpha, onChanged, alphaLabel }: PresetCo
             max={255}
             value={alpha}
             aria-label={alphaLabel ?? names.alpha}
+            aria-valuetext={sliderValueText((alpha / 255) * 100, 'percent')}
             onChange={(e) => setAlpha(Math.trunc(Number(e.currentTarget.value)))}
           />
         </>
