@@ -1,5 +1,5 @@
 // Screenshots of every screen in every theme and in Arabic, and one contact sheet per run.
-// Run after a build: npx tsx tools/screenshots.ts [outDir] [themes|sizes] (both when not given)
+// Run after a build: npx tsx tools/screenshots.ts [outDir] [themes|sizes|keys] (themes and sizes when not given)
 import { mkdirSync, readFileSync } from 'node:fs';
 import { chromium, type Page } from 'playwright';
 import { chromiumArgs, chromiumPath } from '../tests/chromium_path.ts';
@@ -48,7 +48,7 @@ async function openPage(viewport: { width: number; height: number }, locale: str
 const server = await startPreview();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const files: string[] = [];
-for (const v of only === 'sizes' ? [] : variants) {
+for (const v of only === 'sizes' || only === 'keys' ? [] : variants) {
   const { context, page, shot } = await openPage({ width: 360, height: 740 }, v.locale, v.theme, v.name);
   await shot('calc');
   await page.getByTestId('value-DEC').click({ button: 'right' });
@@ -134,7 +134,7 @@ const sizes = [
   [1280, 800],
   [180, 370],
 ] as const;
-for (const [width, height] of only === 'themes' ? [] : sizes) {
+for (const [width, height] of only === 'themes' || only === 'keys' ? [] : sizes) {
   const { context, page, shot } = await openPage({ width, height }, 'en-US', 'dark', `${width}x${height}`);
   await shot('calc');
   await drawer(page, 1);
@@ -149,10 +149,27 @@ for (const [width, height] of only === 'themes' ? [] : sizes) {
   await shot('color_sliders');
   await context.close();
 }
+// The calculator with long values on both keypads, at the phone sizes, to compare the keypads'
+// look before and after a change.
+for (const [width, height] of only === 'keys' ? sizes.slice(0, 2) : []) {
+  const { context, page, shot } = await openPage({ width, height }, 'en-US', 'dark', `${width}x${height}`);
+  await page.getByRole('combobox', { name: 'Width' }).selectOption({ label: '64 bits' });
+  await button(page, 'DEC').click();
+  for (const k of '9223372036854775807') await button(page, k).click();
+  await shot('keys_dec64_num');
+  await page.getByRole('tab').nth(1).click();
+  await shot('keys_dec64_bits');
+  await button(page, 'BIN').click();
+  await shot('keys_bin64_bits');
+  await page.getByRole('tab').nth(0).click();
+  await shot('keys_bin64_num');
+  await context.close();
+}
 // One contact sheet per variant, to look at them together.
 const sheet = await browser.newPage({ viewport: { width: 1500, height: 800 } });
 for (const v of variants) {
   const mine = files.filter((f) => f.endsWith(`_${v.name}.png`));
+  if (mine.length === 0) continue;
   const imgs = mine
     .map(
       (f) => `<img src="data:image/png;base64,${readFileSync(f).toString('base64')}" style="width:180px;margin:2px">`,

@@ -2,11 +2,19 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 const matchesNone = () => false;
 
+// One list per query: a redraw asks again whether it matches, and a new list costs a style lookup.
+const lists = new Map<string, MediaQueryList>();
+function listFor(query: string): MediaQueryList {
+  let list = lists.get(query);
+  if (!list) lists.set(query, (list = window.matchMedia(query)));
+  return list;
+}
+
 /** Whether the window matches a CSS media query now; the caller redraws when that changes. */
 export function useMediaQuery(query: string): boolean {
   const subscribe = useCallback(
     (onChange: () => void) => {
-      const list = window.matchMedia(query);
+      const list = listFor(query);
       list.addEventListener('change', onChange);
       return () => list.removeEventListener('change', onChange);
     },
@@ -14,5 +22,5 @@ export function useMediaQuery(query: string): boolean {
   );
   // The first screen rendered at build time, and taken over as it is, matches no query; a window
   // that does is redrawn right after.
-  return useSyncExternalStore(subscribe, () => window.matchMedia(query).matches, matchesNone);
+  return useSyncExternalStore(subscribe, () => listFor(query).matches, matchesNone);
 }

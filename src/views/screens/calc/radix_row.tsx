@@ -16,8 +16,7 @@ const setRadixMode = (vm: CalcViewModel, radix: RadixMode) => void (vm.radixMode
  * that it breaks into lines of 16 digits, never at any group of four. Elsewhere it stays one text,
  * laid out exactly as it always was.
  */
-function BinaryText({ text }: { text: string }) {
-  const narrow = useMediaQuery('(max-width: 299px)');
+function BinaryText({ text, narrow }: { text: string; narrow: boolean }) {
   if (!narrow) return text;
   return text.split('\n').map((line, i) => {
     const groups = line.split(' ');
@@ -78,7 +77,8 @@ export const RadixRow = memo(function RadixRow({ vm, row }: { vm: CalcViewModel;
   const formula = useListenable(vm, row.formula);
   const operator = useListenable(vm, (m) => m.operationSymbol);
   const value = useListenable(vm, row.value);
-  const valueRef = useFitWidth(value);
+  const narrow = useMediaQuery('(max-width: 299px)') && binary === true;
+  const valueRef = useFitWidth(value, narrow);
   const textsRef = useRef<HTMLDivElement>(null);
   const id = useId();
   const locale = useAppLocale();
@@ -125,7 +125,7 @@ export const RadixRow = memo(function RadixRow({ vm, row }: { vm: CalcViewModel;
             dir="ltr"
             data-testid={`value-${label}`}
           >
-            <span elementtiming="value">{binary ? <BinaryText text={value} /> : value}</span>
+            <span elementtiming="value">{binary ? <BinaryText text={value} narrow={narrow} /> : value}</span>
           </div>
         </div>
       </div>

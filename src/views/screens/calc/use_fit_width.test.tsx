@@ -52,6 +52,10 @@ describe('useFitWidth', () => {
   it.each([
     ['digits only', ['-9,223,372,036,854,775,808', '-1,111,111,111,111,111,111', '-5,555,555,555,555,555,555']],
     ['after a short text', ['777 777 777 777 777 777 777', '7', '100 000 000 000 000 000 000']],
+    [
+      'letters, and one no value holds',
+      ['1111 1111 1111 1111 1111', 'FFFF FFFF FFFF FFFF FFFF', 'MMMM MMMM MMMM MMMM'],
+    ],
   ])('fits every text of a shape it has seen: %s', async (_, texts) => {
     for (const [i, text] of texts.entries()) {
       show(text);
@@ -77,7 +81,7 @@ describe('useFitWidth', () => {
   // The box keeps its width; only the text grows.
   it.each([
     ['a text-spacing override', '* { letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }'],
-    ['a larger text size', '.radix-value { font-size: calc(30px * var(--fit, 1)); }'],
+    ['a larger text size', '.radix-value { font-size: 30px; }'],
   ])('fits the text again after %s', async (_, css) => {
     show('1 234 567 012 345 670 123', 300);
     await frame();
