@@ -83,21 +83,26 @@ async function readyTime(page: Page, least: number): Promise<number> {
   return page.evaluate<number>(`window.__probe.ready(${least})`);
 }
 
+/** A finger tapping "7" again and again from the navigation on: the end of the frame that first shows 7. */
+async function tapUntilInteractive(phone: Phone, seven: Box): Promise<number> {
+  const [x, y] = centre(seven);
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    await phone.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await sleep(20);
+    await phone.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const at = await phone.page.evaluate<number>('window.__probe.interactive');
+    if (at > 0) return at;
+    if (Date.now() > deadline) throw new Error('no tap ever changed the value');
+  }
+}
+
 /** Cold load while a finger taps "7" again and again: the end of the frame that first shows 7. */
 async function coldInteractive(browser: Browser, url: string, seven: Box): Promise<number> {
   const phone = await phonePage(browser);
   try {
     await phone.page.goto(url, { waitUntil: 'commit' });
-    const [x, y] = centre(seven);
-    const deadline = Date.now() + 60_000;
-    for (;;) {
-      await phone.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-      await sleep(20);
-      await phone.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      const at = await phone.page.evaluate<number>('window.__probe.interactive');
-      if (at > 0) return at;
-      if (Date.now() > deadline) throw new Error('no tap ever changed the value');
-    }
+    return await tapUntilInteractive(phone, seven);
   } finally {
     await phone.close();
   }
@@ -265,9 +270,13 @@ async function keyPresses(browser: Browser, url: string): Promise<string[]> {
   }
 }
 
-/** Everything the first screen fetched until painted (the page, its scripts and styles), gzipped. */
+/**
+ * What a cold start fetches (the page, its scripts and styles, gzipped) before its first tap
+ * has changed the value; what it fetches after that, in the second of idle that follows, is
+ * the code it loads ahead of first use and is shown apart.
+ */
 async function firstLoadBytes(browser: Browser, url: string, snapshot: Snapshot): Promise<string[]> {
-  const phone = await phonePage(browser, undefined, 1);
+  const phone = await phonePage(browser);
   try {
     const sizes = new Map<string, Promise<number>>();
     phone.page.on('response', (response) => {
@@ -279,19 +288,40 @@ async function firstLoadBytes(browser: Browser, url: string, snapshot: Snapshot)
         );
       }
     });
-    await phone.page.goto(url);
-    await readyTime(phone.page, snapshot.marked);
-    // Modules the first screen imports on demand come in the same start.
+    await phone.page.goto(url, { waitUntil: 'commit' });
+    const interactive = await tapUntilInteractive(phone, snapshot.seven);
     await sleep(1000);
-    const total = (await Promise.all(sizes.values())).reduce((a, b) => a + b, 0) / 1024;
+    // When each file was asked for, on the page's clock.
+    const started = new Map(
+      await phone.page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => [entry.name, entry.startTime] as [string, number])
+          .concat([[location.href, 0]]),
+      ),
+    );
+    let before = 0;
+    let beforeFiles = 0;
+    let after = 0;
+    let afterFiles = 0;
+    for (const [file, size] of sizes) {
+      const bytes = (await size) / 1024;
+      if ((started.get(file) ?? 0) < interactive) {
+        before += bytes;
+        beforeFiles++;
+      } else {
+        after += bytes;
+        afterFiles++;
+      }
+    }
     return [
       figureLine(
-        'first load, page + scripts + styles (gzip)',
-        `${total.toFixed(1)} KB in ${sizes.size} files`,
-        'none',
+        'first load, page + scripts + styles until interactive (gzip)',
+        `${before.toFixed(1)} KB in ${beforeFiles} files`,
+        `fetched after it: ${after.toFixed(1)} KB in ${afterFiles} files`,
         '-',
         'at most 90 KB',
-        total <= 90,
+        before <= 90,
       ),
     ];
   } finally {

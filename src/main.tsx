@@ -63,9 +63,15 @@ async function main(): Promise<void> {
     step('Texts', () => loadLocaleTexts(chooseLocale(navigator.languages))),
   ]);
   const early = (window as { __earlyInput?: EarlyInput }).__earlyInput;
+  let markLive = () => {};
+  const live = new Promise<void>((resolve) => (markLive = resolve));
+  const onLive = () => {
+    replayEarlyInput(early);
+    markLive();
+  };
   const app = (
-    <Started onDrawn={() => delete root.dataset.shell} onLive={() => replayEarlyInput(early)}>
-      <MyApp />
+    <Started onDrawn={() => delete root.dataset.shell} onLive={onLive}>
+      <MyApp live={live} />
     </Started>
   );
   // The painted shell is a fresh install in English; the first-paint script held it back if the
@@ -81,10 +87,13 @@ async function main(): Promise<void> {
     container.replaceChildren();
     createRoot(container).render(app);
   }
+  // Its install fetches the whole build, which must not compete with the first screen.
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    navigator.serviceWorker.register('./sw.js').catch((error: unknown) => {
-      debugLog.write(`Service worker: ${errorText(error)}`);
-    });
+    void live.then(() =>
+      navigator.serviceWorker.register('./sw.js').catch((error: unknown) => {
+        debugLog.write(`Service worker: ${errorText(error)}`);
+      }),
+    );
   }
 }
 

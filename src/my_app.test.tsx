@@ -68,3 +68,34 @@ describe('MyApp', () => {
     expect(container.querySelector('[data-testid="value-DEC"]')!.getAttribute('dir')).toBe('ltr');
   });
 });
+
+describe('what the first screen does not need', () => {
+  const drawer = () => document.querySelector<HTMLDialogElement>('dialog.drawer');
+
+  it('waits for the start to be live, then the drawer is there, closed, before anyone opens it', async () => {
+    await openSettingsStore({});
+    let markLive = () => {};
+    const live = new Promise<void>((resolve) => (markLive = resolve));
+    container = await renderRoot(<MyApp preferredLanguages={['en']} live={live} />);
+    await until(() => container.querySelector('[aria-label="CA, Clear all"]') !== null);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(drawer()).toBeNull();
+    markLive();
+    await until(() => drawer() !== null);
+    expect(drawer()!.open).toBe(false);
+  });
+
+  it('opens the drawer at once on a tap that comes before its code, and the back key closes it', async () => {
+    await openSettingsStore({});
+    container = await renderRoot(<MyApp preferredLanguages={['en']} live={new Promise(() => {})} />);
+    await until(() => container.querySelector('[aria-label="Open navigation menu"]') !== null);
+    await act(async () => container.querySelector<HTMLElement>('[aria-label="Open navigation menu"]')!.click());
+    await until(() => drawer()?.open === true);
+    expect(drawer()!.textContent).toContain('Settings');
+    // Its icons come with it.
+    await until(() => drawer()!.querySelector('[data-icon="settings"] path') !== null);
+    // What a back press delivers; leaving the test page's own history alone.
+    await act(async () => window.dispatchEvent(new PopStateEvent('popstate', { state: { tarnvikDepth: 0 } })));
+    await until(() => drawer()?.open === false);
+  });
+});

@@ -1,5 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { initPlugin } from './models/utils/init_plugin';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { MyAppState } from './my_app_state';
 import {
   chooseLocale,
@@ -15,20 +14,67 @@ import { AppStringsContext } from './l10n/app_strings_context';
 import { applyTheme } from './views/apply_theme';
 import { AdMobProviderContext, ThemeProviderContext } from './views/app_context';
 import { BannerArea } from './views/banner_area';
-import { NavigationDrawer } from './views/custom_views/drawer_view';
 import { DrawerContext } from './views/drawer_context';
 import { NavigatorContext } from './views/navigation';
 import { createPageNavigator, PageStack } from './views/page_stack';
 import { CalcView } from './views/screens/calc/calc_view';
 import { MessageView } from './views/screens/message/message_view';
-import { DialogHost } from './views/ui/dialog';
 import { MessageBarHost } from './views/ui/message_bar';
-import { PopupMenuHost } from './views/ui/popup_menu';
+import { OverlayHosts } from './views/overlays';
+import { loadIcons } from './views/ui/icon';
 import { Spinner } from './views/ui/spinner';
 import { useListenable } from './views/use_listenable';
 import { cssColor } from './models/converters/color_converter';
 import './views/ui/ui.css';
 import './my_app.css';
+
+// Loaded once the first screen takes input, or when first opened before that.
+const NavigationDrawer = lazy(() =>
+  import('./views/custom_views/drawer_view').then((m) => ({ default: m.NavigationDrawer })),
+);
+
+// The parts every start needs soon but not for its first screen, fetched once it takes input.
+function prefetchLater(): void {
+  for (const load of [
+    () => import('./views/custom_views/drawer_view'),
+    () => import('./views/ui/dialog'),
+    () => import('./views/ui/popup_menu'),
+    () => import('./views/screens/calc/bit_keyboard_view'),
+    loadIcons,
+  ]) {
+    load().catch(() => undefined);
+  }
+}
+
+// Where the platform has no idle callback (the iOS web view), a short timer stands in.
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 50);
+  return () => clearTimeout(id);
+}
+
+/** True once the first screen has taken input, painted what it took, and the browser has a moment to spare. */
+function useAfterStart(live: Promise<void>): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let cancel = () => {};
+    let stopped = false;
+    void live.then(() => {
+      if (stopped) return;
+      // Idle time can come before the frame that shows the taps played back.
+      const frame = requestAnimationFrame(() => (cancel = whenIdle(() => setAfter(true))));
+      cancel = () => cancelAnimationFrame(frame);
+    });
+    return () => {
+      stopped = true;
+      cancel();
+    };
+  }, [live]);
+  return after;
+}
 
 // The secondary colour of the toolkit's default theme (Material blue 500), used before any theme applies.
 const defaultThemeSecondary = 0xff2196f3;
@@ -46,22 +92,36 @@ export function Updating() {
   );
 }
 
-function Ready() {
+function Ready({ afterStart }: { afterStart: boolean }) {
   const [navigator] = useState(() => createPageNavigator(<CalcView />));
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const drawer = useMemo(() => ({ openDrawer: () => setDrawerOpen(true) }), []);
+  // Once drawn it stays, closed, so that it can slide away.
+  const [drawerWanted, setDrawerWanted] = useState(false);
+  const drawer = useMemo(
+    () => ({
+      openDrawer: () => {
+        setDrawerWanted(true);
+        setDrawerOpen(true);
+      },
+    }),
+    [],
+  );
   useEffect(() => navigator.attach(), [navigator]);
   return (
     <NavigatorContext.Provider value={navigator}>
       <DrawerContext.Provider value={drawer}>
         <PageStack navigator={navigator} />
-        <NavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+        {(afterStart || drawerWanted) && (
+          <Suspense fallback={null}>
+            <NavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+          </Suspense>
+        )}
       </DrawerContext.Provider>
     </NavigatorContext.Provider>
   );
 }
 
-function Home({ isUpdating }: { isUpdating: boolean }) {
+function Home({ isUpdating, afterStart }: { isUpdating: boolean; afterStart: boolean }) {
   if (isUpdating) {
     return (
       <div className="page updating-overlay">
@@ -69,7 +129,7 @@ function Home({ isUpdating }: { isUpdating: boolean }) {
       </div>
     );
   }
-  return <Ready />;
+  return <Ready afterStart={afterStart} />;
 }
 
 // Start-up fetches the chosen language before the root is made; a root made without it shows
@@ -88,25 +148,32 @@ function useLocaleTexts(locale: AppLocale): LocaleTexts {
   return useMemo(() => lookupLocaleTexts(ready ? locale : { languageCode: 'en' }), [locale, ready]);
 }
 
-export function MyApp({ preferredLanguages = navigator.languages }: { preferredLanguages?: readonly string[] }) {
+const liveAtOnce = Promise.resolve();
+
+export interface MyAppProps {
+  preferredLanguages?: readonly string[];
+  /** Settles when the first screen takes input; what it does not need waits for it. */
+  live?: Promise<void>;
+}
+
+export function MyApp({ preferredLanguages = navigator.languages, live = liveAtOnce }: MyAppProps) {
   const [state] = useState(() => new MyAppState());
+  const afterStart = useAfterStart(live);
   const isUpdating = useListenable(state, (s) => s.isUpdating);
   const locale = useMemo(() => chooseLocale(preferredLanguages), [preferredLanguages]);
   const texts = useLocaleTexts(locale);
 
   useLayoutEffect(() => {
     state.start();
-    // After the first frame has been drawn, not merely scheduled.
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => void initPlugin());
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-      state.adMobProvider.disposeAds();
-    };
+    return () => state.adMobProvider.disposeAds();
   }, [state]);
+
+  // After the first frame has been drawn and taken input, not merely scheduled.
+  useEffect(() => {
+    if (!afterStart) return;
+    prefetchLater();
+    void import('./models/utils/init_plugin').then(({ initPlugin }) => initPlugin());
+  }, [afterStart]);
 
   // The theme reaches the pages as CSS custom properties, so a change needs no redraw; every
   // notification applies it, a repeated choice included.
@@ -131,12 +198,11 @@ export function MyApp({ preferredLanguages = navigator.languages }: { preferredL
         <AppStringsContext.Provider value={texts}>
           <div className="app-frame">
             <main className="page-area">
-              <Home isUpdating={isUpdating} />
+              <Home isUpdating={isUpdating} afterStart={afterStart} />
             </main>
             <BannerArea />
           </div>
-          <DialogHost />
-          <PopupMenuHost />
+          <OverlayHosts />
           <MessageBarHost />
         </AppStringsContext.Provider>
       </AdMobProviderContext.Provider>

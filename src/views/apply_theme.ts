@@ -65,7 +65,11 @@ export function themeProperties(theme: AppTheme): [property: string, value: stri
 
 /** Publishes the theme's custom properties on `root`. */
 export function applyTheme(theme: AppTheme, root: HTMLElement = document.documentElement): void {
-  for (const [property, value] of themeProperties(theme)) root.style.setProperty(property, value);
+  const style = root.style;
+  // The first screen comes with its theme in place; writing a value again would restyle the page.
+  for (const [property, value] of themeProperties(theme)) {
+    if (style.getPropertyValue(property) !== value) style.setProperty(property, value);
+  }
   root.dataset.brightness = theme.brightness;
   root.ownerDocument.querySelector('meta[name="theme-color"]')?.setAttribute('content', cssColor(theme.primary));
 }

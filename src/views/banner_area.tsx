@@ -15,7 +15,7 @@ export function BannerArea() {
   const reserved = AdMobProvider.getBannerAdUnitId() !== '';
   // After the frame: reading the window's width before it would force a layout of the first screen.
   useEffect(() => {
-    void adMobProvider.createAnchoredBanner(Math.trunc(window.innerWidth));
+    if (reserved) void adMobProvider.createAnchoredBanner(Math.trunc(window.innerWidth));
   });
   const height = reserved ? (bannerHeight ?? 50) : 0;
   // The message bar stands above the strip, not over the banner.

@@ -3,16 +3,14 @@ import { PageNavigator, PageScope, type Page } from './navigation';
 import { usePageFocus } from './page_focus';
 import { PageErrorBoundary } from './page_error_boundary';
 import { CalcView } from './screens/calc/calc_view';
-import { closeTopDialog } from './ui/dialog';
-import { closeDrawer } from './ui/drawer';
-import { closePopupMenu } from './ui/popup_menu';
+import { closeTopOverlay } from './overlays';
 import { useListenable } from './use_listenable';
 
 /** The app's page stack over `home`; without a history (tests) back pops the stack directly. */
 export function createPageNavigator(home: ReactNode, history?: ConstructorParameters<typeof PageNavigator>[1]) {
   const navigator = new PageNavigator(home, history);
   // A back press closes what lies on top of the page first: a menu, a dialog, the drawer.
-  navigator.interceptBack = () => closePopupMenu() || closeTopDialog() || closeDrawer();
+  navigator.interceptBack = closeTopOverlay;
   return navigator;
 }
 
@@ -35,7 +33,9 @@ export function PageStack({ navigator }: { navigator: PageNavigator }) {
         <div key={page.key} data-page={page.key} className="page" hidden={page !== top} inert={page !== top}>
           <PageScope page={page}>
             <PageErrorBoundary onError={() => leaveFailedPage(navigator, page)}>
-              <Suspense fallback={null}>{page.element}</Suspense>
+              {/* The first page is the prerendered calculator, whose code is there from the start; a
+                  boundary around it would take it over in a later pass, after the root is live. */}
+              {page.key === 0 ? page.element : <Suspense fallback={null}>{page.element}</Suspense>}
             </PageErrorBoundary>
           </PageScope>
         </div>

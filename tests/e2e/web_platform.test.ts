@@ -30,9 +30,12 @@ test('the web edition runs, stores its settings and opens its pages without ever
   await expect(rowValue(page, 'DEC')).toHaveText('42');
   await openDrawerEntry(page, 'About');
   await page.goBack();
+  // A reload drops the bodies of scripts still on their way, and each must be read.
+  await page.waitForLoadState('networkidle');
   await page.reload();
   await expect(key(page, '7')).toBeVisible();
   expect(await cssVar(page, '--canvas')).toBe('rgba(255, 255, 255, 1)');
+  await page.waitForLoadState('networkidle');
 
   const loaded = await Promise.all(scripts);
   expect(loaded.length).toBeGreaterThan(0);

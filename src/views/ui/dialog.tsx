@@ -6,6 +6,7 @@ import { useListenable } from '../use_listenable';
 import { cx } from './class_names';
 import { noteOpener } from './focus_return';
 import { useModalDismiss } from './use_modal_dismiss';
+import { registerOverlay } from '../overlays';
 
 export interface DialogOptions {
   /** Tap outside, Escape and the back button close with undefined; true by default. */
@@ -181,3 +182,5 @@ export function DialogContent({ children, className }: { children: ReactNode; cl
 export function DialogActions({ children }: { children: ReactNode }) {
   return <div className="dialog-actions">{children}</div>;
 }
+
+registerOverlay({ order: 1, close: closeTopDialog, Host: DialogHost });

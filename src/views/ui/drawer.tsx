@@ -3,6 +3,7 @@ import './ui.css';
 import './drawer.css';
 import { noteOpener } from './focus_return';
 import { useModalDismiss } from './use_modal_dismiss';
+import { registerOverlay } from '../overlays';
 
 export interface DrawerProps {
   open: boolean;
@@ -63,3 +64,5 @@ export function Drawer({ open, onClose, label, children }: DrawerProps) {
     </dialog>
   );
 }
+
+registerOverlay({ order: 2, close: closeDrawer });

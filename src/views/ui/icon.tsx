@@ -1,45 +1,38 @@
+import { useEffect } from 'react';
 import './ui.css';
 import { cx } from './class_names';
+import { ChangeNotifier } from '../../models/change_notifier';
+import { useListenable } from '../use_listenable';
+import type { moreIcons } from './more_icons';
 import menu from '@material-design-icons/svg/filled/menu.svg?raw';
-import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
-import calculate from '@material-design-icons/svg/filled/calculate.svg?raw';
-import colorLens from '@material-design-icons/svg/filled/color_lens.svg?raw';
-import settings from '@material-design-icons/svg/filled/settings.svg?raw';
-import info from '@material-design-icons/svg/filled/info.svg?raw';
 import dialpad from '@material-design-icons/svg/filled/dialpad.svg?raw';
 import edit from '@material-design-icons/svg/filled/edit.svg?raw';
 import backspace from '@material-design-icons/svg/filled/backspace.svg?raw';
-import tune from '@material-design-icons/svg/filled/tune.svg?raw';
-import check from '@material-design-icons/svg/filled/check.svg?raw';
-import star from '@material-design-icons/svg/filled/star.svg?raw';
-import radioButtonChecked from '@material-design-icons/svg/filled/radio_button_checked.svg?raw';
-import radioButtonUnchecked from '@material-design-icons/svg/filled/radio_button_unchecked.svg?raw';
-import close from '@material-design-icons/svg/filled/close.svg?raw';
 import history from '@material-design-icons/svg/filled/history.svg?raw';
-import deleteIcon from '@material-design-icons/svg/filled/delete.svg?raw';
 
-// Only the icons the app shows, so the bundle carries nothing else.
-const sources = {
-  menu,
-  arrow_back: arrowBack,
-  calculate,
-  color_lens: colorLens,
-  settings,
-  info,
-  dialpad,
-  edit,
-  backspace,
-  tune,
-  check,
-  star,
-  radio_button_checked: radioButtonChecked,
-  radio_button_unchecked: radioButtonUnchecked,
-  close,
-  history,
-  delete: deleteIcon,
-} as const;
+// The calculator's first screen draws these; the rest of the app's icons load with their first use.
+const firstScreenIcons = { menu, dialpad, edit, backspace, history } as const;
 
-export type IconName = keyof typeof sources;
+export type IconName = keyof typeof firstScreenIcons | keyof typeof moreIcons;
+
+class IconSources extends ChangeNotifier {
+  readonly sources = new Map<string, string>(Object.entries(firstScreenIcons));
+  private _loading: Promise<void> | null = null;
+
+  /** Fetches the icons the first screen does not draw; once. */
+  load(): Promise<void> {
+    this._loading ??= import('./more_icons').then(({ moreIcons }) => {
+      for (const [name, source] of Object.entries(moreIcons)) this.sources.set(name, source);
+      this.notifyListeners();
+    });
+    return this._loading;
+  }
+}
+
+const icons = new IconSources();
+
+/** Fetches every icon not on the first screen, so that none comes late when it is first drawn. */
+export const loadIcons = (): Promise<void> => icons.load();
 
 const bodies = new Map<string, string>();
 
@@ -67,6 +60,10 @@ export type IconProps = IconLook & ({ name: IconName; source?: undefined } | { n
 
 /** A Material icon drawn in the current text colour. */
 export function Icon({ name, source, size = 24, className }: IconProps) {
+  const known = useListenable(icons, (i) => source ?? i.sources.get(name));
+  useEffect(() => {
+    if (known === undefined) void icons.load();
+  }, [known]);
   return (
     <svg
       className={cx('icon', className)}
@@ -77,7 +74,7 @@ export function Icon({ name, source, size = 24, className }: IconProps) {
       aria-hidden="true"
       focusable="false"
       data-icon={name}
-      dangerouslySetInnerHTML={{ __html: bodyOf(source ?? sources[name]) }}
+      dangerouslySetInnerHTML={{ __html: known === undefined ? '' : bodyOf(known) }}
     />
   );
 }

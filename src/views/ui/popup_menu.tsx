@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../../models/change_notifier';
 import { useListenable } from '../use_listenable';
 import { cx } from './class_names';
 import { clamp } from '../../models/utils/clamp';
+import { registerOverlay } from '../overlays';
 
 export interface PopupMenuRequest<T extends string> {
   /** Where the menu opens, in viewport coordinates (getBoundingClientRect). */
@@ -180,3 +181,5 @@ export function PopupMenuHost() {
   const menu = useListenable(state, (s) => s.current);
   return menu ? <PopupMenu key={menu.id} menu={menu} /> : null;
 }
+
+registerOverlay({ order: 0, close: closePopupMenu, Host: PopupMenuHost });
