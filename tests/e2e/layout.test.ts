@@ -128,6 +128,17 @@ for (const { name, width, height } of sizes) {
       await expect(rowValue(page, 'HEX')).toHaveText('C');
     });
 
+    test('calculator: the overflow mark lies inside the controls row, clear of the line above it', async ({ page }) => {
+      await page.addInitScript(() => localStorage.setItem('Tarnvik.key_bit_size', '8'));
+      await openCalculator(page);
+      await press(page, '1', '2', '7', '+', '1', '=');
+      const mark = page.locator('.calc-overflow');
+      await expect(mark).toHaveText('overflow');
+      const [row, box] = await Promise.all([page.locator('.calc-controls').boundingBox(), mark.boundingBox()]);
+      expect(box!.y - row!.y).toBeGreaterThanOrEqual(2);
+      expect(box!.y + box!.height).toBeLessThanOrEqual(row!.y + row!.height);
+    });
+
     test('colour: controls at their minimum size, nothing overlapping or cut, a drag on the picker works', async ({
       page,
     }) => {
