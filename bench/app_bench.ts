@@ -363,15 +363,18 @@ async function heapAfterSwitches(browser: Browser, url: string): Promise<string[
   }
 }
 
-// The least a React page does before it paints: a floor of the stack, for comparison.
-async function buildReactFloor(): Promise<void> {
+/**
+ * Builds one of the bench's own React pages into `outDir`: react_floor (the least a React page
+ * does before it paints) and react_picker (a picker with its colour in React state).
+ */
+async function buildBenchPage(name: string): Promise<void> {
   await build({
     configFile: false,
-    root: fileURLToPath(new URL('./react_floor/', import.meta.url)),
+    root: fileURLToPath(new URL(`./${name}/`, import.meta.url)),
     base: './',
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir: `${outDir}react_floor/`, emptyOutDir: true },
+    build: { outDir: `${outDir}${name}/`, emptyOutDir: true },
   });
 }
 
@@ -379,7 +382,7 @@ async function buildReactFloor(): Promise<void> {
 export async function runAppBench(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   writeFileSync(`${outDir}keys.html`, keysPage);
-  await buildReactFloor();
+  for (const page of ['react_floor', 'react_picker']) await buildBenchPage(page);
   const server = await startBenchServer(distDir, outDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {

@@ -1,5 +1,7 @@
-// Drags on the colour picker beside a page that does the least a picker can: touch move to the
-// painted frame, dropped frames and long tasks, the two pages taking turns.
+// Drags on the colour picker beside two references of the same size: a React picker that keeps
+// its colour in state and redraws at every move (the target), and a page without a framework
+// that does the least a picker can (the floor). Touch move to the painted frame, dropped frames
+// and long tasks, the three pages taking turns.
 import { writeFileSync } from 'node:fs';
 import type { Browser, Locator } from 'playwright';
 import { phonePage, sleep, stopWatching, watch, type Box, type Phone, type Watched } from './phone.ts';
@@ -108,31 +110,38 @@ follow(bar, (e) => {
 </script></body></html>`;
 }
 
-function lines(what: string, app: Watched, reference: Watched): string[] {
-  const p95 = (w: Watched) => percentile(w.latencies, 95);
-  const dropped = (w: Watched) => w.intervals.filter((interval) => interval > 20).length;
+const p95 = (w: Watched) => percentile(w.latencies, 95);
+const dropped = (w: Watched) => w.intervals.filter((interval) => interval > 20).length;
+const signed = (n: number, text: string) => `${n >= 0 ? '+' : ''}${text}`;
+
+/** Each figure against the React picker (the target) and the plain page (the floor). */
+function lines(what: string, app: Watched, react: Watched, plain: Watched): string[] {
+  const frames = (w: Watched) => `${w.latencies.length} frames, ${w.moves} moves`;
+  const over = (figure: (w: Watched) => number, text: (n: number) => string) =>
+    `${signed(figure(app) - figure(react), text(figure(app) - figure(react)))} over the React picker, ` +
+    `${signed(figure(app) - figure(plain), text(figure(app) - figure(plain)))} over the plain page`;
   return [
     figureLine(
       `${what}, touch move to end of the painted frame`,
-      `p95 ${ms(p95(app))}, median ${ms(percentile(app.latencies, 50))} (${app.latencies.length} frames, ${app.moves} moves)`,
-      `plain page p95 ${ms(p95(reference))} (${reference.latencies.length} frames, ${reference.moves} moves)`,
-      `${p95(app) - p95(reference) >= 0 ? '+' : ''}${ms(p95(app) - p95(reference))}`,
-      'no worse than the reference',
-      p95(app) <= p95(reference),
+      `p95 ${ms(p95(app))}, median ${ms(percentile(app.latencies, 50))} (${frames(app)})`,
+      `React picker p95 ${ms(p95(react))} (${frames(react)}), plain page p95 ${ms(p95(plain))} (${frames(plain)})`,
+      over(p95, ms),
+      'no worse than the React picker',
+      p95(app) <= p95(react),
     ),
     figureLine(
       `${what}, dropped frames (intervals over 20 ms)`,
       `${dropped(app)} of ${app.intervals.length}`,
-      `plain page ${dropped(reference)} of ${reference.intervals.length}`,
-      `${dropped(app) - dropped(reference) >= 0 ? '+' : ''}${dropped(app) - dropped(reference)}`,
-      'no more than the reference',
-      dropped(app) <= dropped(reference),
+      `React picker ${dropped(react)} of ${react.intervals.length}, plain page ${dropped(plain)} of ${plain.intervals.length}`,
+      over(dropped, String),
+      'no more than the React picker',
+      dropped(app) <= dropped(react),
     ),
     figureLine(
       `${what}, long tasks`,
       String(app.longTasks),
-      `plain page ${reference.longTasks}`,
-      `+${app.longTasks - reference.longTasks}`,
+      `React picker ${react.longTasks}, plain page ${plain.longTasks}`,
+      over((w) => w.longTasks, String),
       '0',
       app.longTasks === 0,
     ),
@@ -141,41 +150,50 @@ function lines(what: string, app: Watched, reference: Watched): string[] {
 
 export async function colorDragBench(browser: Browser, url: string, outDir: string): Promise<string[]> {
   const app = await phonePage(browser);
-  const reference = await phonePage(browser);
+  const react = await phonePage(browser);
+  const plain = await phonePage(browser);
   try {
     await app.page.goto(url);
     await app.page.getByRole('button', { name: '7', exact: true }).waitFor();
-    await app.page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await app.page.getByRole('dialog').getByRole('button', { name: 'Color', exact: true }).click();
+    // Taps, as a finger gets there: a click would leave a mouse over the page, and the browser
+    // would hit-test that mouse again after every change, which no phone does.
+    await app.page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await app.page.getByRole('dialog').getByRole('button', { name: 'Color', exact: true }).tap();
     await app.page.getByRole('heading', { name: 'Color' }).waitFor();
-    await app.page.getByRole('tab', { name: 'Picker' }).click();
+    await app.page.getByRole('tab', { name: 'Picker' }).tap();
     const picker = app.page.getByRole('tabpanel', { name: 'Picker' });
     const appSquare = await settledBox(picker.getByRole('slider', { name: 'Saturation and value' }));
     const appBar = await settledBox(picker.getByRole('slider', { name: 'Hue', exact: true }));
 
     writeFileSync(`${outDir}drag.html`, referencePage(appSquare, appBar));
-    await reference.page.goto(`${url}_bench/drag.html`);
-    const refSquare = await settledBox(reference.page.locator('#square'));
-    const refBar = await settledBox(reference.page.locator('#bar'));
+    await plain.page.goto(`${url}_bench/drag.html`);
+    const plainSquare = await settledBox(plain.page.locator('#square'));
+    const plainBar = await settledBox(plain.page.locator('#bar'));
+    const sizes = new URLSearchParams({
+      sw: String(appSquare.width),
+      sh: String(appSquare.height),
+      bw: String(appBar.width),
+      bh: String(appBar.height),
+    });
+    await react.page.goto(`${url}_bench/react_picker/?${sizes}`);
+    const reactSquare = await settledBox(react.page.locator('#square'));
+    const reactBar = await settledBox(react.page.locator('#bar'));
 
-    const runs = {
-      appSquare: [] as Watched[],
-      refSquare: [] as Watched[],
-      appBar: [] as Watched[],
-      refBar: [] as Watched[],
-    };
+    const pages = [
+      { phone: plain, square: plainSquare, bar: plainBar, squareRuns: [] as Watched[], barRuns: [] as Watched[] },
+      { phone: react, square: reactSquare, bar: reactBar, squareRuns: [] as Watched[], barRuns: [] as Watched[] },
+      { phone: app, square: appSquare, bar: appBar, squareRuns: [] as Watched[], barRuns: [] as Watched[] },
+    ] as const;
     for (let i = 0; i < rounds; i++) {
-      runs.refSquare.push(await drag(reference, refSquare, squarePath));
-      runs.appSquare.push(await drag(app, appSquare, squarePath));
-      runs.refBar.push(await drag(reference, refBar, barPath));
-      runs.appBar.push(await drag(app, appBar, barPath));
+      for (const page of pages) page.squareRuns.push(await drag(page.phone, page.square, squarePath));
+      for (const page of pages) page.barRuns.push(await drag(page.phone, page.bar, barPath));
     }
+    const [p, r, a] = pages;
     return [
-      ...lines('picker, saturation-value square drag', merge(runs.appSquare), merge(runs.refSquare)),
-      ...lines('picker, hue bar drag', merge(runs.appBar), merge(runs.refBar)),
+      ...lines('picker, saturation-value square drag', merge(a.squareRuns), merge(r.squareRuns), merge(p.squareRuns)),
+      ...lines('picker, hue bar drag', merge(a.barRuns), merge(r.barRuns), merge(p.barRuns)),
     ];
   } finally {
-    await app.close();
-    await reference.close();
+    for (const phone of [app, react, plain]) await phone.close();
   }
 }

@@ -127,6 +127,25 @@ describe('ColorPickerPanel', () => {
     expect(v).toBeCloseTo(0.75, 6);
   });
 
+  it('a control reports the other components as last drawn, not as first drawn', async () => {
+    const reports: number[][] = [];
+    const onChanged = (...r: number[]) => reports.push(r);
+    const { container, rerender } = mount(<ColorPickerPanel hsvColor={hsv} useAlpha onChanged={onChanged} />, {
+      width: 300,
+      height: 300,
+    });
+    rerender(
+      <ColorPickerPanel
+        hsvColor={{ hue: 10, saturation: 0.9, value: 0.8, alpha: 0.7 }}
+        useAlpha
+        onChanged={onChanged}
+      />,
+    );
+    const hue = container.querySelector<HTMLElement>('[aria-label="Hue"]')!;
+    await userEvent.click(hue, { position: { x: 15, y: 0 } });
+    expect(reports.at(-1)).toEqual([360, 0.9, 0.8, 0.7]);
+  });
+
   it('the alpha slider below reports alpha with the rest unchanged', async () => {
     const { reports, byName } = pickerPanel(true);
     const alpha = byName('Alpha');

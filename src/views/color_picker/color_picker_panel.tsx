@@ -1,3 +1,4 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { hsvToColor, type Color, type HSVColor } from '../../models/converters/color_converter';
 import { AlphaSliderView } from './alpha_slider_view';
 import { HueSliderView } from './hue_slider_view';
@@ -25,6 +26,24 @@ export interface ColorPickerPanelProps {
 /** Saturation-value panel with a hue slider on its right and, with alpha, an alpha slider below. */
 export function ColorPickerPanel({ hsvColor, useAlpha, onChanged }: ColorPickerPanelProps) {
   const { alpha, hue, saturation, value } = hsvColor;
+  // Each control reports its own components and takes the others as last drawn. Its callback stays
+  // the same from redraw to redraw, so that a move on one control leaves the other controls alone.
+  const latest = useRef({ hsvColor, onChanged });
+  useLayoutEffect(() => {
+    latest.current = { hsvColor, onChanged };
+  });
+  const onSatValue = useCallback((s: number, v: number) => {
+    const { hsvColor: c, onChanged: report } = latest.current;
+    report(c.hue, s, v, c.alpha);
+  }, []);
+  const onHue = useCallback((h: number) => {
+    const { hsvColor: c, onChanged: report } = latest.current;
+    report(h, c.saturation, c.value, c.alpha);
+  }, []);
+  const onAlpha = useCallback((a: number) => {
+    const { hsvColor: c, onChanged: report } = latest.current;
+    report(c.hue, c.saturation, c.value, a);
+  }, []);
   return (
     <div className="cp-picker">
       <div className="cp-picker-row">
@@ -33,15 +52,10 @@ export function ColorPickerPanel({ hsvColor, useAlpha, onChanged }: ColorPickerP
             hueColor={getHueColor(hsvColor)}
             saturation={saturation}
             value={value}
-            onChanged={(s, v) => onChanged(hue, s, v, alpha)}
+            onChanged={onSatValue}
           />
         </div>
-        <HueSliderView
-          direction={SliderDirection.vertical}
-          width={30}
-          value={hue}
-          onChanged={(h) => onChanged(h, saturation, value, alpha)}
-        />
+        <HueSliderView direction={SliderDirection.vertical} width={30} value={hue} onChanged={onHue} />
       </div>
       {useAlpha && (
         <div className="cp-picker-alpha">
@@ -50,7 +64,7 @@ export function ColorPickerPanel({ hsvColor, useAlpha, onChanged }: ColorPickerP
             height={30}
             color={getNonAlphaColor(hsvColor)}
             value={alpha}
-            onChanged={(a) => onChanged(hue, saturation, value, a)}
+            onChanged={onAlpha}
           />
         </div>
       )}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { ColorSliderView } from './color_slider_view';
+import { ColorSliderView, sliderValueText } from './color_slider_view';
 import { HueSliderView } from './hue_slider_view';
 import { SliderDirection } from './slider_direction';
 import { changes, drag } from '../../test/pointer';
@@ -136,5 +136,26 @@ describe('ColorSliderView keyboard', () => {
     el.focus();
     await userEvent.keyboard('{ArrowRight}');
     expect(Math.trunc(at(reports, 0))).toBe(58);
+  });
+});
+
+describe('sliderValueText', () => {
+  it.each([
+    ['en', 'degree', 120, '120 degrees'],
+    ['de', 'degree', 120, '120 Grad'],
+    ['en', 'percent', 45, '45 percent'],
+    ['de', 'percent', 45, '45 Prozent'],
+    ['en', 'degree', 1, '1 degree'],
+  ] as const)('in %s speaks %s %d as "%s", whatever language spoke before', (lang, unit, value, expected) => {
+    const before = document.documentElement.lang;
+    try {
+      // The other language first, so that a text kept from it would show.
+      document.documentElement.lang = lang === 'en' ? 'de' : 'en';
+      sliderValueText(value, unit);
+      document.documentElement.lang = lang;
+      expect(sliderValueText(value, unit)).toBe(expected);
+    } finally {
+      document.documentElement.lang = before;
+    }
   });
 });

@@ -29,8 +29,21 @@ export type SliderUnit = 'degree' | 'percent';
 
 /** "120 degrees", "45 percent", in the app's language, which the root writes on the document. */
 export function sliderValueText(value: number, unit: SliderUnit): string {
-  const format = { style: 'unit', unit, unitDisplay: 'long', maximumFractionDigits: 0 } as const;
-  return new Intl.NumberFormat(document.documentElement.lang || undefined, format).format(value);
+  return unitFormat(document.documentElement.lang, unit).format(value);
+}
+
+// A drag asks for a text at every move; making a formatter costs far more than using one.
+const unitFormats = new Map<string, Intl.NumberFormat>();
+
+function unitFormat(lang: string, unit: SliderUnit): Intl.NumberFormat {
+  const key = `${lang} ${unit}`;
+  let format = unitFormats.get(key);
+  if (!format) {
+    const options = { style: 'unit', unit, unitDisplay: 'long', maximumFractionDigits: 0 } as const;
+    format = new Intl.NumberFormat(lang || undefined, options);
+    unitFormats.set(key, format);
+  }
+  return format;
 }
 
 const thumbThickness = 8;

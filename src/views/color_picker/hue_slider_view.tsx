@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Color } from '../../models/converters/color_converter';
 import { useControlNames } from '../../l10n/app_strings_context';
 import { ColorSliderView } from './color_slider_view';
@@ -18,7 +19,14 @@ export interface HueSliderViewProps {
   label?: string;
 }
 
-export function HueSliderView({ width, height, direction, value, onChanged, label }: HueSliderViewProps) {
+export const HueSliderView = memo(function HueSliderView({
+  width,
+  height,
+  direction,
+  value,
+  onChanged,
+  label,
+}: HueSliderViewProps) {
   const names = useControlNames();
   return (
     <ColorSliderView
@@ -34,4 +42,4 @@ export function HueSliderView({ width, height, direction, value, onChanged, labe
       unit="degree"
     />
   );
-}
+});

@@ -5,7 +5,7 @@ import { ColorPickerPanel } from '../../color_picker/color_picker_panel';
 import { PresetColorChooser } from '../../color_picker/preset_color_chooser';
 import { RaisedButton, TextButton } from '../../ui/buttons';
 import { DialogActions, DialogContent, showDialog } from '../../ui/dialog';
-import { useListenable } from '../../use_listenable';
+import { usePageValue } from './held_page';
 import type { ColorViewModel } from './color_view_model';
 import { useColorViewModel } from './color_view_model_context';
 import './color_picker_panel_view.css';
@@ -49,12 +49,12 @@ export function ColorPickerPanelView() {
   const vm = useColorViewModel();
   const strings = useAppStrings();
   const hsvColor = {
-    alpha: useListenable(vm, (m) => m.hsvAlphaValue) / 100,
-    hue: useListenable(vm, (m) => m.hsvHueValue),
-    saturation: useListenable(vm, (m) => m.hsvSaturationValue) / 100,
-    value: useListenable(vm, (m) => m.hsvValueValue) / 100,
+    alpha: usePageValue(vm, (m) => m.hsvAlphaValue) / 100,
+    hue: usePageValue(vm, (m) => m.hsvHueValue),
+    saturation: usePageValue(vm, (m) => m.hsvSaturationValue) / 100,
+    value: usePageValue(vm, (m) => m.hsvValueValue) / 100,
   };
-  const useAlpha = useListenable(vm, (m) => m.useAlpha);
+  const useAlpha = usePageValue(vm, (m) => m.useAlpha);
   return (
     <div className="color-picker-page">
       <div className="color-picker-area">

@@ -35,7 +35,8 @@ function themeColor(name: string): string {
   probe.remove();
   return color;
 }
-const previewBackground = () => getComputedStyle(document.querySelector('.color-preview > *')!).backgroundImage;
+const previewStyle = () => getComputedStyle(document.querySelector('.color-preview > *')!);
+const previewBackground = () => previewStyle().backgroundImage;
 
 describe('ColorView', () => {
   it('opens a fresh install in RGB mode on opaque black, on the slider page, without alpha', async () => {
@@ -64,7 +65,8 @@ describe('ColorView', () => {
     await expect.element(alphaSwitch()).not.toBeChecked();
     await expect.element(page.getByRole('tab', { name: 'Sliders' })).toHaveAttribute('aria-selected', 'true');
     expect(sliderNames(sliderPage())).toEqual(['Red', 'Green', 'Blue']);
-    expect(previewBackground()).toContain('rgb(0, 0, 0)');
+    expect(previewStyle().backgroundColor).toBe('rgb(0, 0, 0)');
+    expect(previewBackground()).toBe('none');
   });
 
   it('Use Alpha adds an opaque A cell to every row and the alpha slider, and off makes the colour opaque again', async () => {
@@ -103,6 +105,25 @@ describe('ColorView', () => {
       themeColor('--raised-button'),
     );
     expect(sliderNames(sliderPage())).toEqual(names);
+  });
+
+  it('the page not shown holds still while a finger drags on the other, and catches up on release', async () => {
+    await renderColor();
+    const red = slider('Red').getBoundingClientRect();
+    const y = red.top + red.height / 2;
+    const pickerSaturation = () => slider('Saturation and value').getAttribute('aria-valuenow');
+    await userEvent.pointer([
+      { coords: { x: red.left + 1, y }, keys: '[MouseLeft>]' },
+      { coords: { x: red.right + 20, y } },
+    ]);
+    expect(cells('RGB')[0]).toEqual(['R', '255']);
+    expect(pickerSaturation()).toBe('0');
+    await userEvent.pointer({ keys: '[/MouseLeft]' });
+    await expect.poll(pickerSaturation).toBe('100');
+    // Keys hold no pointer: the other page follows each step at once.
+    slider('Red').focus();
+    await userEvent.keyboard('{Home}');
+    expect(pickerSaturation()).toBe('0');
   });
 
   it('shows a stored half-transparent colour over the checkerboard', async () => {

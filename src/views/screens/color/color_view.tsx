@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import colorize from '@material-design-icons/svg/filled/colorize.svg?raw';
 import { useAppStrings, useControlNames } from '../../../l10n/app_strings_context';
 import type { ControlNames } from '../../../l10n/control_names';
@@ -21,6 +21,7 @@ import { ColorPickerPanelView } from './color_picker_panel_view';
 import { ColorSliderPanelView } from './color_slider_panel_view';
 import { ColorMode, ColorViewModel } from './color_view_model';
 import { ColorViewModelContext } from './color_view_model_context';
+import { HeldPage, PageFollower } from './held_page';
 import '../../ui/panes.css';
 import './color_view.css';
 
@@ -183,6 +184,24 @@ function ControlRow({ tab, onTab, vm }: TabsProps & { vm: ColorViewModel }) {
 function Pages({ tab, onTab, vm }: TabsProps & { vm: ColorViewModel }) {
   const names = useControlNames();
   const useAlpha = useListenable(vm, (m) => m.useAlpha);
+  const [followers] = useState(() => [new PageFollower(vm), new PageFollower(vm)] as const);
+  // While a finger drags a control on one page, the other page, out of sight, would redraw at
+  // every move: it holds still and catches up when the finger lets go.
+  const hold = useCallback(
+    (page: number | null) => followers.forEach((f, i) => (f.aside = page !== null && page !== i)),
+    [followers],
+  );
+  // A capture ends with its pointer; should the control go away first, the release still lands.
+  useEffect(() => {
+    const release = () => hold(null);
+    window.addEventListener('pointerup', release, true);
+    window.addEventListener('pointercancel', release, true);
+    return () => {
+      window.removeEventListener('pointerup', release, true);
+      window.removeEventListener('pointercancel', release, true);
+    };
+  }, [hold]);
+  const pages = [<ColorSliderPanelView key="sliders" />, <ColorPickerPanelView key="picker" />];
   return (
     <TabPages
       className={useAlpha ? 'color-pages color-pages-alpha' : 'color-pages'}
@@ -190,7 +209,11 @@ function Pages({ tab, onTab, vm }: TabsProps & { vm: ColorViewModel }) {
       onSelect={onTab}
       labels={colorTabs(names).map((t) => t.label)}
     >
-      {[<ColorSliderPanelView key="sliders" />, <ColorPickerPanelView key="picker" />]}
+      {pages.map((content, i) => (
+        <HeldPage key={content.key} follower={followers[i]!} onHeld={(held) => hold(held ? i : null)}>
+          {content}
+        </HeldPage>
+      ))}
     </TabPages>
   );
 }
