@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { cells, switchToColor, useAlphaSwitch } from './color_support';
-import { openCalculator, press, rowValue } from './support';
+import { openCalculator, pagesAtRest, press, rowValue } from './support';
 
 interface Box {
   name: string;
@@ -232,6 +232,63 @@ test.describe('the digit keypad at 64 bits', () => {
       await expect(lowest).toBeInViewport({ ratio: 1 });
       const panes = page.locator('.page:not([hidden]) .panes');
       expect(await panes.evaluate((e) => e.scrollHeight - e.clientHeight)).toBeLessThanOrEqual(1);
+    });
+  }
+});
+
+// Keyboard use must leave the swiped pages where the tabs put them: a page slid aside would take the focus out of reach.
+test.describe('phone at 200 % zoom in Arabic, by keyboard', () => {
+  test.use({ viewport: { width: 180, height: 370 }, locale: 'ar' });
+
+  /** Counts the sideways scrolls of the shown screen's pages from now on. */
+  const watchPages = (page: Page) =>
+    page.locator('.page:not([hidden]) .tab-pages').evaluate((pages) => {
+      const w = window as unknown as { pageScrolls: number };
+      w.pageScrolls = 0;
+      pages.addEventListener('scroll', () => w.pageScrolls++);
+    });
+  // A keyboard scroll starts within a frame or two of the key.
+  const frames = (page: Page) =>
+    page.evaluate(async () => {
+      for (let i = 0; i < 5; i++) await new Promise(requestAnimationFrame);
+      return (window as unknown as { pageScrolls: number }).pageScrolls;
+    });
+
+  for (const screen of ['calculator', 'colour']) {
+    test(`${screen}: Tab through every control of each page, arrows on each, and the pages stay put`, async ({
+      page,
+    }) => {
+      await openCalculator(page);
+      if (screen === 'colour') {
+        await page.locator('.page:not([hidden]) .app-bar-leading').click();
+        await page.locator('.drawer-entry').nth(1).click();
+        await expect(page.locator('.page:not([hidden]) .color-pages')).toBeVisible();
+      }
+      const tabs = page.locator('.page:not([hidden])').getByRole('tab');
+      for (const index of [0, 1]) {
+        await tabs.nth(index).click();
+        await pagesAtRest(page);
+        await watchPages(page);
+        const panel = page.locator('.page:not([hidden]) [role="tabpanel"]:not([inert])');
+        await panel.locator('button:enabled, [role="slider"]').first().focus();
+        const visited: string[] = [];
+        while (await panel.evaluate((p) => p.contains(document.activeElement))) {
+          visited.push(
+            await page.evaluate(() => {
+              const focused = document.activeElement;
+              return focused?.getAttribute('aria-label') ?? focused?.textContent ?? '';
+            }),
+          );
+          for (const arrow of ['ArrowLeft', 'ArrowRight']) {
+            await page.keyboard.press(arrow);
+            expect(await frames(page), `${arrow} on ${visited.at(-1)}`).toBe(0);
+          }
+          await page.keyboard.press('Tab');
+          expect(await frames(page), `Tab from ${visited.at(-1)}`).toBe(0);
+        }
+        expect(visited.length).toBeGreaterThanOrEqual(3);
+        await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+      }
     });
   }
 });

@@ -69,6 +69,24 @@ function scrollToPage(el: HTMLElement, index: number, behavior: ScrollBehavior):
   return true;
 }
 
+/** Whether the browser's own answer to an arrow key on `target` is to move within it, not to scroll. */
+function takesArrows(target: EventTarget): boolean {
+  return (
+    target instanceof HTMLInputElement ||
+    target instanceof HTMLTextAreaElement ||
+    target instanceof HTMLSelectElement ||
+    (target instanceof HTMLElement && target.isContentEditable)
+  );
+}
+
+// Left and right arrows on a key or button would scroll the pages sideways and land on the page
+// beside, whose controls are out of reach while the focus stays behind; the tabs change pages.
+function keepPagesPut(e: KeyboardEvent<HTMLDivElement>) {
+  if ((e.key === 'ArrowLeft' || e.key === 'ArrowRight') && !e.defaultPrevented && !takesArrows(e.target)) {
+    e.preventDefault();
+  }
+}
+
 /** Pages side by side that the user swipes between; all stay mounted. */
 export function TabPages({ selected, onSelect, labels, children, className }: TabPagesProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -139,6 +157,7 @@ export function TabPages({ selected, onSelect, labels, children, className }: Ta
     <div
       ref={ref}
       className={cx('tab-pages', className)}
+      onKeyDown={keepPagesPut}
       data-at={selected === 0 ? 'first' : selected === children.length - 1 ? 'last' : undefined}
     >
       {children.map((page, i) => (
