@@ -1,7 +1,6 @@
-import { useRef } from 'react';
-import type { BitKeyboardItem } from '../../models/items/bit_keyboard_item';
-import { showPopupMenu } from '../ui/popup_menu';
-import { useLongPress } from '../ui/use_long_press';
+import { memo } from 'react';
+import type { CalcViewModel } from '../screens/calc/calc_view_model';
+import { useListenable } from '../use_listenable';
 import '../screens/calc/keypad_key.css';
 import './bit_keyboard_item_view.css';
 
@@ -13,54 +12,45 @@ export function nextDigit(digits: readonly string[], digit: string): string {
 }
 
 export interface BitKeyboardItemViewProps {
-  item: BitKeyboardItem;
-  /** The digits of the entry radix, in the order a tap steps through them. */
-  digits: readonly string[];
+  vm: CalcViewModel;
+  /** The digit position the cell shows, counted from the right. */
+  index: number;
+  /** Where the cell stands in the grid. */
+  row: number;
+  column: number;
   /** What the cell is called to assistive technology: "bit" in binary, else "digit". */
   digitName: string;
-  onDigitChosen(item: BitKeyboardItem): void;
 }
 
-/** One cell of the bit keypad: a key with the digit, its position below it. */
-export function BitKeyboardItemView({ item, digits, digitName, onDigitChosen }: BitKeyboardItemViewProps) {
-  const cellRef = useRef<HTMLDivElement>(null);
-  const keyRef = useRef<HTMLButtonElement>(null);
-  const openMenu = async () => {
-    const cell = cellRef.current;
-    if (!cell) return;
-    const picked = await showPopupMenu({
-      anchor: cell.getBoundingClientRect(),
-      items: digits,
-      selected: item.digit,
-      label: `${digitName} ${item.index}`,
-    });
-    if (document.activeElement === null || document.activeElement === document.body) keyRef.current?.focus();
-    if (picked !== undefined) onDigitChosen({ index: item.index, digit: picked });
-  };
-
-  const longPress = useLongPress(keyRef, () => void openMenu());
-
+/**
+ * One cell of the bit keypad: a key with the digit, its position below it. It follows its own
+ * digit alone, so one bit flipped redraws one cell; the keypad handles the presses of every key,
+ * which it tells apart by `data-index`.
+ */
+export const BitKeyboardItemView = memo(function BitKeyboardItemView({
+  vm,
+  index,
+  row,
+  column,
+  digitName,
+}: BitKeyboardItemViewProps) {
+  const digit = useListenable(vm, (m) => m.keyboardItems[index]?.digit ?? '0');
+  // The browser lays out one cell alone only where it is no grid item: hence the slot around it.
   return (
-    <div ref={cellRef} className="bit-key-cell">
-      <button
-        ref={keyRef}
-        type="button"
-        className="keypad-key bit-key"
-        aria-label={`${digitName} ${item.index}, ${item.digit}`}
-        onContextMenu={(e) => {
-          // Touch long presses raise this too; the timer may have opened the menu already.
-          e.preventDefault();
-          if (!longPress.fired()) void openMenu();
-        }}
-        onClick={() => {
-          if (!longPress.takeFired()) onDigitChosen({ index: item.index, digit: nextDigit(digits, item.digit) });
-        }}
-      >
-        {item.digit}
-      </button>
-      <span className="bit-key-index" aria-hidden="true">
-        {item.index}
-      </span>
+    <div className="bit-keyboard-slot" style={{ gridRow: row, gridColumn: column }}>
+      <div className="bit-key-cell">
+        <button
+          type="button"
+          className="keypad-key bit-key"
+          data-index={index}
+          aria-label={`${digitName} ${index}, ${digit}`}
+        >
+          {digit}
+        </button>
+        <span className="bit-key-index" aria-hidden="true">
+          {index}
+        </span>
+      </div>
     </div>
   );
-}
+});

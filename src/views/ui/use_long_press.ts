@@ -19,11 +19,15 @@ export interface LongPress {
 }
 
 /**
- * Runs `onLongPress` when a primary pointer rests on `target` for half a second without moving.
+ * Runs `onLongPress` when a primary pointer rests on `target` for half a second without moving,
+ * with the element the press began on (one of its descendants, for a handler shared by many).
  * What it gives tells the click ending the press and the context menu that a touch long press
  * raises too from a tap and a right click.
  */
-export function useLongPress(target: RefObject<HTMLElement | null>, onLongPress: () => void): LongPress {
+export function useLongPress(
+  target: RefObject<HTMLElement | null>,
+  onLongPress: (pressed: Element) => void,
+): LongPress {
   const fired = useRef(false);
   const [state] = useState<LongPress>(() => ({
     fired: () => fired.current,
@@ -48,13 +52,14 @@ export function useLongPress(target: RefObject<HTMLElement | null>, onLongPress:
       fired.current = false;
       if (e.button !== 0) return;
       cancel();
+      const pressed = e.target instanceof Element ? e.target : el;
       press = {
         x: e.clientX,
         y: e.clientY,
         timer: setTimeout(() => {
           press = null;
           fired.current = true;
-          longPressed();
+          longPressed(pressed);
         }, LONG_PRESS_MS),
       };
     };

@@ -124,6 +124,13 @@ describe('BitKeyboardView tap', () => {
     expect(vm.binValue).toBe('0');
   });
 
+  it('leaves the value be when the position under a key is tapped', async () => {
+    vm.radixMode = 2;
+    await renderKeypad(<BitKeyboardView />, vm);
+    await userEvent.click(cellAt(3).parentElement!.querySelector('.bit-key-index')!);
+    expect(vm.binValue).toBe('0');
+  });
+
   it('turns the sign of a negative decimal into 0, which makes it positive', async () => {
     vm.inputNum('5');
     vm.inverseSign();

@@ -10,9 +10,13 @@ const settings = new SettingsRepository();
 /** The value's bits read as a float (at 32 and 64 bits) and as characters, when switched on in the settings. */
 export const BitViewsLine = memo(function BitViewsLine({ vm }: { vm: CalcViewModel }) {
   const shown = useListenable(SettingsRepository.changes, () => settings.showBitViews);
+  // Switched off, it follows no value.
+  return shown ? <BitViewsReadings vm={vm} /> : null;
+});
+
+function BitViewsReadings({ vm }: { vm: CalcViewModel }) {
   const bin = useListenable(vm, (m) => m.baseBinValue);
   const bitSize = useListenable(vm, (m) => m.bitSize);
-  if (!shown) return null;
   const float = floatReading(bin, bitSize);
   return (
     <>
@@ -25,4 +29,4 @@ export const BitViewsLine = memo(function BitViewsLine({ vm }: { vm: CalcViewMod
       <Divider />
     </>
   );
-});
+}

@@ -1,4 +1,4 @@
-import { Fragment, memo, useId, useRef } from 'react';
+import { Fragment, memo, useId, useMemo, useRef } from 'react';
 import { useAppLocale, useAppStrings } from '../../../l10n/app_strings_context';
 import { RadixMode, StringConverter } from '../../../models/converters/num_string_converter';
 import { RaisedButton } from '../../ui/buttons';
@@ -37,8 +37,10 @@ export interface RadixRowSpec {
   label: string;
   radix: RadixMode;
   formula(vm: CalcViewModel): string;
-  /** The value in its display form. */
-  value(vm: CalcViewModel): string;
+  /** The value's digits in this radix. */
+  digits(vm: CalcViewModel): string;
+  /** Those digits in their display form. */
+  display(digits: string): string;
   binary?: boolean;
 }
 
@@ -47,38 +49,72 @@ export const radixRows: readonly RadixRowSpec[] = [
     label: 'HEX',
     radix: RadixMode.hex,
     formula: (vm) => vm.hexFormula,
-    value: (vm) => StringConverter.toHexText(vm.hexValue),
+    digits: (vm) => vm.hexValue,
+    display: (hex) => StringConverter.toHexText(hex),
   },
   {
     label: 'DEC',
     radix: RadixMode.dec,
     formula: (vm) => vm.decFormula,
-    value: (vm) => StringConverter.toDecimalText(vm.decValue),
+    digits: (vm) => vm.decValue,
+    display: (dec) => StringConverter.toDecimalText(dec),
   },
   {
     label: 'OCT',
     radix: RadixMode.oct,
     formula: (vm) => vm.octFormula,
-    value: (vm) => StringConverter.toOctText(vm.octValue),
+    digits: (vm) => vm.octValue,
+    display: (oct) => StringConverter.toOctText(oct),
   },
   {
     label: 'BIN',
     radix: RadixMode.bin,
     formula: (vm) => vm.binFormula,
-    value: (vm) => StringConverter.toBinText(vm.binValue),
+    digits: (vm) => vm.binValue,
+    display: (bin) => StringConverter.toBinText(bin),
     binary: true,
   },
 ];
 
-/** One radix: its button, the formula with the pending operator, and the value. */
-export const RadixRow = memo(function RadixRow({ vm, row }: { vm: CalcViewModel; row: RadixRowSpec }) {
-  const { label, radix, binary } = row;
-  const selected = useListenable(vm, (m) => m.radixMode === radix);
+interface RadixPartProps {
+  vm: CalcViewModel;
+  row: RadixRowSpec;
+}
+
+// The formula and the value redraw on their own: a digit typed leaves the buttons and formulas be.
+const RadixFormula = memo(function RadixFormula({ vm, row }: RadixPartProps) {
   const formula = useListenable(vm, row.formula);
   const operator = useListenable(vm, (m) => m.operationSymbol);
-  const value = useListenable(vm, row.value);
+  return (
+    <div className="radix-formula text-caption" dir="ltr" data-testid={`caption-${row.label}`}>
+      <span>{`${formula} ${operator} `}</span>
+    </div>
+  );
+});
+
+const RadixValue = memo(function RadixValue({ vm, row, id }: RadixPartProps & { id: string }) {
+  const { label, binary } = row;
+  const digits = useListenable(vm, row.digits);
+  const value = useMemo(() => row.display(digits), [row, digits]);
   const narrow = useMediaQuery('(max-width: 299px)') && binary === true;
   const valueRef = useFitWidth(value, narrow);
+  return (
+    <div
+      ref={valueRef}
+      id={id}
+      className={binary ? 'radix-value radix-value-bin' : 'radix-value'}
+      dir="ltr"
+      data-testid={`value-${label}`}
+    >
+      <span elementtiming="value">{binary ? <BinaryText text={value} narrow={narrow} /> : value}</span>
+    </div>
+  );
+});
+
+/** One radix: its button, the formula with the pending operator, and the value. */
+export const RadixRow = memo(function RadixRow({ vm, row }: RadixPartProps) {
+  const { label, radix } = row;
+  const selected = useListenable(vm, (m) => m.radixMode === radix);
   const textsRef = useRef<HTMLDivElement>(null);
   const id = useId();
   const locale = useAppLocale();
@@ -115,18 +151,8 @@ export const RadixRow = memo(function RadixRow({ vm, row }: { vm: CalcViewModel;
           aria-labelledby={`${id}-radix ${id}-value`}
           {...contextAction}
         >
-          <div className="radix-formula text-caption" dir="ltr" data-testid={`caption-${label}`}>
-            <span>{`${formula} ${operator} `}</span>
-          </div>
-          <div
-            ref={valueRef}
-            id={`${id}-value`}
-            className={binary ? 'radix-value radix-value-bin' : 'radix-value'}
-            dir="ltr"
-            data-testid={`value-${label}`}
-          >
-            <span elementtiming="value">{binary ? <BinaryText text={value} narrow={narrow} /> : value}</span>
-          </div>
+          <RadixFormula vm={vm} row={row} />
+          <RadixValue vm={vm} row={row} id={`${id}-value`} />
         </div>
       </div>
       <Divider />
