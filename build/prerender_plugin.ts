@@ -52,7 +52,7 @@ export function prerenderPlugin(define: Record<string, string>): Plugin {
       html = html
         .replace(
           '<html lang="en">',
-          `<html lang="${screen.lang}" dir="${screen.dir}" style="${screen.rootStyle}" data-brightness="${screen.brightness}">`,
+          `<html lang="${screen.lang}" dir="${screen.dir}" style="${screen.rootStyle}" data-brightness="${screen.brightness}" data-theme="${screen.themeName}">`,
         )
         .replace(/<meta name="theme-color" content="[^"]*"/, `<meta name="theme-color" content="${screen.themeColor}"`)
         .replace('<title>', `<script>${script}</script>\n    <title>`)

@@ -28,6 +28,7 @@ export interface FirstScreen {
   dir: string;
   rootStyle: string;
   brightness: string;
+  themeName: string;
   themeColor: string;
   shell: ShellFacts;
 }
@@ -58,6 +59,7 @@ export async function renderFirstScreen(): Promise<FirstScreen> {
         .join('; '),
     ),
     brightness: theme.brightness,
+    themeName: theme.name,
     themeColor: cssColor(theme.primary),
     shell: {
       prefix: preferencesPrefix,

@@ -43,9 +43,13 @@ function replayEarlyInput(early: EarlyInput | undefined): void {
 function Started({ children, onDrawn, onLive }: { children: ReactNode; onDrawn(): void; onLive(): void }) {
   useLayoutEffect(() => onDrawn(), [onDrawn]);
   useEffect(() => {
-    // After the commit has ended, so that the events reach live handlers.
-    const timer = setTimeout(onLive);
-    return () => clearTimeout(timer);
+    // After every effect of this commit, so that the events reach live handlers, and before any
+    // task already waiting.
+    let live = true;
+    queueMicrotask(() => live && onLive());
+    return () => {
+      live = false;
+    };
   }, [onLive]);
   return children;
 }

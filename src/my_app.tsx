@@ -18,13 +18,10 @@ import { DrawerContext } from './views/drawer_context';
 import { NavigatorContext } from './views/navigation';
 import { createPageNavigator, PageStack } from './views/page_stack';
 import { CalcView } from './views/screens/calc/calc_view';
-import { MessageView } from './views/screens/message/message_view';
 import { MessageBarHost } from './views/ui/message_bar';
 import { OverlayHosts } from './views/overlays';
 import { loadIcons } from './views/ui/icon';
-import { Spinner } from './views/ui/spinner';
 import { useListenable } from './views/use_listenable';
-import { cssColor } from './models/converters/color_converter';
 import './views/ui/ui.css';
 import './my_app.css';
 
@@ -76,21 +73,8 @@ function useAfterStart(live: Promise<void>): boolean {
   return after;
 }
 
-// The secondary colour of the toolkit's default theme (Material blue 500), used before any theme applies.
-const defaultThemeSecondary = 0xff2196f3;
-
-export function Updating() {
-  return (
-    <MessageView
-      content={
-        <div className="updating-row" lang="en">
-          <Spinner color={cssColor(defaultThemeSecondary)} label="Updating..." />
-          <span aria-hidden="true">Updating...</span>
-        </div>
-      }
-    />
-  );
-}
+// Shown only on a start that waits for an upgrade, so its code comes only then.
+const Updating = lazy(() => import('./my_app_updating').then((m) => ({ default: m.Updating })));
 
 function Ready({ afterStart }: { afterStart: boolean }) {
   const [navigator] = useState(() => createPageNavigator(<CalcView />));
@@ -125,7 +109,9 @@ function Home({ isUpdating, afterStart }: { isUpdating: boolean; afterStart: boo
   if (isUpdating) {
     return (
       <div className="page updating-overlay">
-        <Updating />
+        <Suspense fallback={null}>
+          <Updating />
+        </Suspense>
       </div>
     );
   }
@@ -180,7 +166,8 @@ export function MyApp({ preferredLanguages = navigator.languages, live = liveAtO
   useLayoutEffect(() => {
     const { themeProvider } = state;
     const apply = () => applyTheme(themeProvider.theme);
-    apply();
+    // The prerendered first screen comes with its theme in place.
+    if (document.documentElement.dataset.theme !== themeProvider.themeName) apply();
     themeProvider.addListener(apply);
     return () => themeProvider.removeListener(apply);
   }, [state]);

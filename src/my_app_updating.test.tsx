@@ -1,6 +1,6 @@
 import axe from 'axe-core';
 import { describe, expect, it } from 'vitest';
-import { Updating } from './my_app';
+import { Updating } from './my_app_updating';
 import { ThemeProvider } from './models/providers/theme_provider';
 import { mount } from './test/mount';
 import { applyTheme } from './views/apply_theme';

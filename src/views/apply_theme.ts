@@ -71,5 +71,6 @@ export function applyTheme(theme: AppTheme, root: HTMLElement = document.documen
     if (style.getPropertyValue(property) !== value) style.setProperty(property, value);
   }
   root.dataset.brightness = theme.brightness;
+  root.dataset.theme = theme.name;
   root.ownerDocument.querySelector('meta[name="theme-color"]')?.setAttribute('content', cssColor(theme.primary));
 }
