@@ -14,6 +14,8 @@ export function useListenable<T extends ChangeNotifier, S>(notifier: T, select: 
     },
     [notifier],
   );
-  const snapshot = () => select(notifier);
+  // The same function while `select` stays the same (a selector declared once, outside the
+  // component): React then has nothing to update after each redraw.
+  const snapshot = useCallback(() => select(notifier), [notifier, select]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

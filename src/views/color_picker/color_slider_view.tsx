@@ -1,7 +1,8 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { cssColor, type Color } from '../../models/converters/color_converter';
 import { overCheckerboard } from './alpha_panel_painter';
 import { usePointerFractions } from './pointer_fractions';
+import { useTranslated } from './use_translated';
 import { SliderDirection } from './slider_direction';
 import './color_picker.css';
 import { clamp } from '../../models/utils/clamp';
@@ -68,12 +69,12 @@ export const ColorSliderView = memo(function ColorSliderView({
   const horizontal = direction === SliderDirection.horizontal;
   const f = maxValue > 0 ? clamp(value / maxValue, 0, 1) : 0;
   const stepFraction = step ?? (maxValue > 1 ? 1 / maxValue : 1 / 100);
-  const thumbRef = useRef<HTMLDivElement>(null);
+  const thumb = useTranslated<HTMLDivElement>(thumbAt(horizontal, f));
   const handlers = usePointerFractions(
     (fx, fy) => {
       const next = horizontal ? fx : 1 - fy;
       // The thumb follows the finger in this frame; the values follow with the redraw.
-      if (thumbRef.current) thumbRef.current.style.translate = thumbAt(horizontal, next);
+      thumb.moveTo(thumbAt(horizontal, next));
       onChanged(maxValue * next);
     },
     {
@@ -87,9 +88,7 @@ export const ColorSliderView = memo(function ColorSliderView({
       overCheckerboard(`linear-gradient(${horizontal ? 'to right' : 'to top'}, ${colors.map(cssColor).join(', ')})`),
     [colors, horizontal],
   );
-  const thumb = horizontal
-    ? { translate: thumbAt(true, f), width: thumbThickness, height: '100%' }
-    : { translate: thumbAt(false, f), width: '100%', height: thumbThickness };
+  const thumbSize = horizontal ? { width: thumbThickness, height: '100%' } : { width: '100%', height: thumbThickness };
   return (
     <div
       role="slider"
@@ -109,7 +108,7 @@ export const ColorSliderView = memo(function ColorSliderView({
       }}
       {...handlers}
     >
-      <div ref={thumbRef} className="cp-slider-thumb" style={thumb} />
+      <div ref={thumb.ref} className="cp-slider-thumb" style={thumbSize} />
     </div>
   );
 });

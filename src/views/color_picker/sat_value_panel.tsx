@@ -1,7 +1,8 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { useControlNames } from '../../l10n/app_strings_context';
 import { cssColor, type Color } from '../../models/converters/color_converter';
 import { usePointerFractions } from './pointer_fractions';
+import { useTranslated } from './use_translated';
 import './color_picker.css';
 import { clamp } from '../../models/utils/clamp';
 
@@ -35,11 +36,11 @@ export const SatValuePanel = memo(function SatValuePanel({
   const names = useControlNames();
   const s = clamp(saturation, 0, 1);
   const v = clamp(value, 0, 1);
-  const ringRef = useRef<HTMLDivElement>(null);
+  const ring = useTranslated<HTMLDivElement>(ringAt(s, v));
   const handlers = usePointerFractions(
     (fx, fy) => {
       // The ring follows the finger in this frame; the values follow with the redraw.
-      if (ringRef.current) ringRef.current.style.translate = ringAt(wholePercent(fx), wholePercent(1 - fy));
+      ring.moveTo(ringAt(wholePercent(fx), wholePercent(1 - fy)));
       onChanged(fx, 1 - fy);
     },
     {
@@ -67,7 +68,7 @@ export const SatValuePanel = memo(function SatValuePanel({
       {...handlers}
     >
       {/* The ring may stand half outside the panel so that it stays visible in the corners. */}
-      <div ref={ringRef} className="cp-ring" style={{ translate: ringAt(s, v) }} />
+      <div ref={ring.ref} className="cp-ring" />
     </div>
   );
 });

@@ -3,7 +3,7 @@ import { useColorToolTexts } from '../../../l10n/color_tool_texts';
 import type { Color } from '../../../models/converters/color_converter';
 import { formatCssHex, parseCssColor } from '../../../models/converters/css_color';
 import { Icon } from '../../ui/icon';
-import { usePageValue } from './held_page';
+import { useColorValue } from './color_follower';
 import type { ColorViewModel } from './color_view_model';
 import { ContrastView } from './contrast_view';
 import { CssFormatList } from './css_format_list';
@@ -24,8 +24,8 @@ interface Draft {
 function HexField({ vm }: { vm: ColorViewModel }) {
   const texts = useColorToolTexts();
   const id = useId();
-  const current = usePageValue(vm, (m) => m.getRGBColor());
-  const useAlpha = usePageValue(vm, (m) => m.useAlpha);
+  const current = useColorValue(vm, (m) => m.getRGBColor());
+  const useAlpha = useColorValue(vm, (m) => m.useAlpha);
   const [draft, setDraft] = useState<Draft | null>(null);
   const editing = draft !== null && draft.color === current ? draft : null;
   const invalid = editing !== null && !editing.valid;
@@ -78,7 +78,7 @@ function HexField({ vm }: { vm: ColorViewModel }) {
 
 /** The HEX page: the colour as text to edit and to copy, its contrast, and the saved colours. */
 export function ColorHexPanelView({ vm }: { vm: ColorViewModel }) {
-  const color = usePageValue(vm, (m) => m.getRGBColor());
+  const color = useColorValue(vm, (m) => m.getRGBColor());
   return (
     <div className="color-hex-panel">
       <HexField vm={vm} />

@@ -5,7 +5,7 @@ import { ColorPickerPanel } from '../../color_picker/color_picker_panel';
 import { PresetColorChooser } from '../../color_picker/preset_color_chooser';
 import { RaisedButton, TextButton } from '../../ui/buttons';
 import { DialogActions, DialogContent, showDialog } from '../../ui/dialog';
-import { usePageValue } from './held_page';
+import { useColorValue } from './color_follower';
 import type { ColorViewModel } from './color_view_model';
 import { useColorViewModel } from './color_view_model_context';
 import './color_picker_panel_view.css';
@@ -44,17 +44,24 @@ async function choosePreset(vm: ColorViewModel, strings: AppStrings): Promise<vo
   if (result !== undefined) vm.setColor(result);
 }
 
+// Declared once, so that each redraw reads the colour through the same functions.
+const alphaOf = (vm: ColorViewModel) => vm.hsvAlphaValue;
+const hueOf = (vm: ColorViewModel) => vm.hsvHueValue;
+const saturationOf = (vm: ColorViewModel) => vm.hsvSaturationValue;
+const valueOf = (vm: ColorViewModel) => vm.hsvValueValue;
+const alphaInUse = (vm: ColorViewModel) => vm.useAlpha;
+
 /** The picker page: saturation-value panel with hue and alpha sliders, and the preset colours. */
 export function ColorPickerPanelView() {
   const vm = useColorViewModel();
   const strings = useAppStrings();
   const hsvColor = {
-    alpha: usePageValue(vm, (m) => m.hsvAlphaValue) / 100,
-    hue: usePageValue(vm, (m) => m.hsvHueValue),
-    saturation: usePageValue(vm, (m) => m.hsvSaturationValue) / 100,
-    value: usePageValue(vm, (m) => m.hsvValueValue) / 100,
+    alpha: useColorValue(vm, alphaOf) / 100,
+    hue: useColorValue(vm, hueOf),
+    saturation: useColorValue(vm, saturationOf) / 100,
+    value: useColorValue(vm, valueOf) / 100,
   };
-  const useAlpha = usePageValue(vm, (m) => m.useAlpha);
+  const useAlpha = useColorValue(vm, alphaInUse);
   return (
     <div className="color-picker-page">
       <div className="color-picker-area">

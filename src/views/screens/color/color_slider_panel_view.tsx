@@ -5,7 +5,7 @@ import { HueSliderView } from '../../color_picker/hue_slider_view';
 import { SliderDirection } from '../../color_picker/slider_direction';
 import { useControlNames } from '../../../l10n/app_strings_context';
 import type { ControlNameKey } from '../../../l10n/control_names';
-import { usePageValue } from './held_page';
+import { useColorValue } from './color_follower';
 import { ColorHexPanelView } from './color_hex_panel_view';
 import { ColorMode, type ColorViewModel } from './color_view_model';
 import { useColorViewModel } from './color_view_model_context';
@@ -122,8 +122,8 @@ const stopsOf = (text: string): Color[] => text.split(' ').map(Number);
 function SliderRow({ row, vm }: { row: Row; vm: ColorViewModel }) {
   const name = useControlNames()[row.name];
   const { field } = row;
-  const value = usePageValue(vm, (m) => m[field]);
-  const stops = usePageValue(vm, (m) => stopsText(row.colors?.(m)));
+  const value = useColorValue(vm, (m) => m[field]);
+  const stops = useColorValue(vm, (m) => stopsText(row.colors?.(m)));
   const colors = useMemo(() => stopsOf(stops), [stops]);
   const onChanged = useCallback((v: number) => setField(vm, field, v), [vm, field]);
   return (
@@ -161,9 +161,9 @@ function SliderRow({ row, vm }: { row: Row; vm: ColorViewModel }) {
  */
 export function ColorSliderPanelView() {
   const vm = useColorViewModel();
-  const hex = usePageValue(vm, (m) => m.colorMode === ColorMode.hex);
-  const rows = usePageValue(vm, (m) => rowsByMode[m.colorMode]);
-  const useAlpha = usePageValue(vm, (m) => m.useAlpha);
+  const hex = useColorValue(vm, (m) => m.colorMode === ColorMode.hex);
+  const rows = useColorValue(vm, (m) => rowsByMode[m.colorMode]);
+  const useAlpha = useColorValue(vm, (m) => m.useAlpha);
   if (hex) return <ColorHexPanelView vm={vm} />;
   if (!rows) return <div className="color-slider-panel" />;
   const shown = useAlpha ? rows : rows.slice(0, 3);

@@ -21,9 +21,13 @@ import { ColorPickerPanelView } from './color_picker_panel_view';
 import { ColorSliderPanelView } from './color_slider_panel_view';
 import { ColorMode, ColorViewModel } from './color_view_model';
 import { ColorViewModelContext } from './color_view_model_context';
-import { HeldPage, PageFollower } from './held_page';
+import { ColorFollower, FollowColor, HeldPage, useColorValue } from './color_follower';
 import '../../ui/panes.css';
 import './color_view.css';
+
+// A drag changes the values at every move: at most every other frame of a phone is as fast as
+// anyone reads them.
+const valuesPace = 25;
 
 const colorTabs = (names: ControlNames) =>
   [
@@ -69,7 +73,7 @@ const descriptions: readonly Description[] = [
 
 // A drag changes a few values at a time; each cell follows its own, so the others stay.
 function ColorCell({ vm, cell: [letter, value] }: { vm: ColorViewModel; cell: Cell }) {
-  const shown = useListenable(vm, value);
+  const shown = useColorValue(vm, value);
   return (
     <div className="color-cell">
       <span className="color-cell-letter text-caption">{letter}</span>
@@ -104,11 +108,13 @@ const DescriptionRow = memo(function DescriptionRow({ vm, row }: { vm: ColorView
   );
 });
 
+const rgbOf = (vm: ColorViewModel) => vm.getRGBColor();
+
 /** The current colour; a long press (or the context menu) offers Copy and Paste. */
 function Preview({ vm }: { vm: ColorViewModel }) {
   const texts = useColorToolTexts();
   const ref = useRef<HTMLDivElement>(null);
-  const color = useListenable(vm, (m) => m.getRGBColor());
+  const color = useColorValue(vm, rgbOf);
   const openMenu = () => {
     const el = ref.current;
     if (!el) return;
@@ -181,26 +187,14 @@ function ControlRow({ tab, onTab, vm }: TabsProps & { vm: ColorViewModel }) {
   );
 }
 
-function Pages({ tab, onTab, vm }: TabsProps & { vm: ColorViewModel }) {
+interface Following {
+  pages: readonly ColorFollower[];
+  onHeld(page: number | null): void;
+}
+
+function Pages({ tab, onTab, vm, following }: TabsProps & { vm: ColorViewModel; following: Following }) {
   const names = useControlNames();
   const useAlpha = useListenable(vm, (m) => m.useAlpha);
-  const [followers] = useState(() => [new PageFollower(vm), new PageFollower(vm)] as const);
-  // While a finger drags a control on one page, the other page, out of sight, would redraw at
-  // every move: it holds still and catches up when the finger lets go.
-  const hold = useCallback(
-    (page: number | null) => followers.forEach((f, i) => (f.aside = page !== null && page !== i)),
-    [followers],
-  );
-  // A capture ends with its pointer; should the control go away first, the release still lands.
-  useEffect(() => {
-    const release = () => hold(null);
-    window.addEventListener('pointerup', release, true);
-    window.addEventListener('pointercancel', release, true);
-    return () => {
-      window.removeEventListener('pointerup', release, true);
-      window.removeEventListener('pointercancel', release, true);
-    };
-  }, [hold]);
   const pages = [<ColorSliderPanelView key="sliders" />, <ColorPickerPanelView key="picker" />];
   return (
     <TabPages
@@ -210,12 +204,41 @@ function Pages({ tab, onTab, vm }: TabsProps & { vm: ColorViewModel }) {
       labels={colorTabs(names).map((t) => t.label)}
     >
       {pages.map((content, i) => (
-        <HeldPage key={content.key} follower={followers[i]!} onHeld={(held) => hold(held ? i : null)}>
-          {content}
+        <HeldPage key={content.key} onHeld={(held) => following.onHeld(held ? i : null)}>
+          <FollowColor follower={following.pages[i]!}>{content}</FollowColor>
         </HeldPage>
       ))}
     </TabPages>
   );
+}
+
+// Set outside render code, where hook values count as frozen.
+function follow({ pages, values }: { pages: readonly ColorFollower[]; values: ColorFollower }, held: number | null) {
+  pages.forEach((f, i) => (f.mode = held !== null && held !== i ? 'aside' : 'live'));
+  values.mode = held === null ? 'live' : 'paced';
+}
+
+/**
+ * While a finger drags a control on one page, the other page, out of sight, holds still, and the
+ * values above follow at a pace the eye can read; both catch up when the finger lets go.
+ */
+function useFollowing(vm: ColorViewModel): Following & { values: ColorFollower } {
+  const [followers] = useState(() => ({
+    pages: [new ColorFollower(vm), new ColorFollower(vm)],
+    values: new ColorFollower(vm, valuesPace),
+  }));
+  const onHeld = useCallback((page: number | null) => follow(followers, page), [followers]);
+  // A capture ends with its pointer; should the control go away first, the release still lands.
+  useEffect(() => {
+    const release = () => onHeld(null);
+    window.addEventListener('pointerup', release, true);
+    window.addEventListener('pointercancel', release, true);
+    return () => {
+      window.removeEventListener('pointerup', release, true);
+      window.removeEventListener('pointercancel', release, true);
+    };
+  }, [onHeld]);
+  return useMemo(() => ({ ...followers, onHeld }), [followers, onHeld]);
 }
 
 /** The colour screen: the colour in four descriptions over its slider and picker pages. */
@@ -227,6 +250,7 @@ export function ColorView() {
   useColorShortcuts(vm, screen, useColorToolTexts());
   useScreenLifecycle(() => vm.saveSettings());
   useEffect(() => () => vm.dispose(), [vm]);
+  const following = useFollowing(vm);
 
   return (
     <div ref={screen} className="page-column color-view">
@@ -234,15 +258,17 @@ export function ColorView() {
       <ColorViewModelContext.Provider value={vm}>
         <div className="panes">
           <div className="pane-values">
-            {descriptions.map((row) => (
-              <DescriptionRow key={row.mode} vm={vm} row={row} />
-            ))}
-            <Preview vm={vm} />
+            <FollowColor follower={following.values}>
+              {descriptions.map((row) => (
+                <DescriptionRow key={row.mode} vm={vm} row={row} />
+              ))}
+              <Preview vm={vm} />
+            </FollowColor>
             <Divider />
           </div>
           <div className="pane-controls">
             <ControlRow tab={tab} onTab={setTab} vm={vm} />
-            <Pages tab={tab} onTab={setTab} vm={vm} />
+            <Pages tab={tab} onTab={setTab} vm={vm} following={following} />
           </div>
         </div>
       </ColorViewModelContext.Provider>

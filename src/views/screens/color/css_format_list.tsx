@@ -10,7 +10,7 @@ import {
 } from '../../../models/converters/css_color';
 import type { Color } from '../../../models/converters/color_converter';
 import { Icon } from '../../ui/icon';
-import { usePageValue } from './held_page';
+import { useColorValue } from './color_follower';
 import { copiedHex, copyText } from './color_clipboard';
 import type { ColorViewModel } from './color_view_model';
 
@@ -26,8 +26,8 @@ const formats: readonly (readonly [string, (c: Color) => string])[] = [
 export function CssFormatList({ vm }: { vm: ColorViewModel }) {
   const texts = useColorToolTexts();
   const titleId = useId();
-  const c = usePageValue(vm, (m) => m.getRGBColor());
-  const hex = usePageValue(vm, copiedHex);
+  const c = useColorValue(vm, (m) => m.getRGBColor());
+  const hex = useColorValue(vm, copiedHex);
   const rows: (readonly [string, string])[] = [['CSS hex', hex], ...formats.map(([n, f]) => [n, f(c)] as const)];
   return (
     <section className="color-hex-section" aria-labelledby={titleId}>

@@ -7,13 +7,13 @@ import { ColorPanelCircle } from '../../color_picker/color_panel_circle';
 import { Icon } from '../../ui/icon';
 import { showPopupMenu } from '../../ui/popup_menu';
 import { useLongPress } from '../../ui/use_long_press';
-import { usePageValue } from './held_page';
+import { useColorValue } from './color_follower';
 import type { ColorViewModel } from './color_view_model';
 
 function SavedSwatch({ vm, color }: { vm: ColorViewModel; color: Color }) {
   const texts = useColorToolTexts();
   const ref = useRef<HTMLButtonElement>(null);
-  const useAlpha = usePageValue(vm, (m) => m.useAlpha);
+  const useAlpha = useColorValue(vm, (m) => m.useAlpha);
   // Named as the field would show it once applied: a translucent colour turns alpha on.
   const hex = formatCssHex(color, useAlpha || alphaOf(color) !== 255);
   const remove = texts.removeColor(hex);
@@ -62,8 +62,8 @@ function SavedSwatch({ vm, color }: { vm: ColorViewModel; color: Color }) {
 /** Up to sixteen saved colours: save the current one, tap to apply, long-press or Delete to remove. */
 export function SavedColorsRow({ vm }: { vm: ColorViewModel }) {
   const texts = useColorToolTexts();
-  const saved = usePageValue(vm, (m) => m.savedColors);
-  const canSave = usePageValue(vm, (m) => m.canSaveCurrentColor);
+  const saved = useColorValue(vm, (m) => m.savedColors);
+  const canSave = useColorValue(vm, (m) => m.canSaveCurrentColor);
   return (
     <section className="color-hex-section" aria-label={texts.savedColors}>
       <h2 className="color-hex-heading text-caption">{texts.savedColors}</h2>

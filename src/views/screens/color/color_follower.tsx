@@ -1,0 +1,106 @@
+import { createContext, useCallback, useContext, type ReactNode } from 'react';
+import { ChangeNotifier } from '../../../models/change_notifier';
+import { useListenable } from '../../use_listenable';
+import type { ColorViewModel } from './color_view_model';
+
+/**
+ * How a part of the screen follows the colour: at every change (`live`), at most once per
+ * `pace` milliseconds (`paced`), or not at all (`aside`). Leaving `aside` or `paced` passes on
+ * what was missed at once.
+ */
+export type FollowMode = 'live' | 'paced' | 'aside';
+
+/** Passes on the colour's notifications to one part of the screen, as its mode allows. */
+export class ColorFollower extends ChangeNotifier {
+  private _mode: FollowMode = 'live';
+  private _missed = false;
+  private _count = 0;
+  private _last = -Infinity;
+  private _timer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private readonly _forward = () => {
+    if (this._mode === 'live') this.notifyListeners();
+    else if (this._mode === 'aside') this._missed = true;
+    else this._paced();
+  };
+
+  constructor(
+    private readonly _source: ChangeNotifier,
+    readonly pace = 0,
+  ) {
+    super();
+  }
+
+  get mode(): FollowMode {
+    return this._mode;
+  }
+  set mode(value: FollowMode) {
+    this._mode = value;
+    if (value === 'aside') return;
+    if (value === 'live') clearTimeout(this._timer);
+    if (this._missed) this._pass();
+  }
+
+  // Follows the source only while someone follows it, so that a follower dropped unused holds no listener.
+  override addListener(listener: () => void): void {
+    if (this._count++ === 0) this._source.addListener(this._forward);
+    super.addListener(listener);
+  }
+
+  override removeListener(listener: () => void): void {
+    super.removeListener(listener);
+    if (--this._count === 0) {
+      this._source.removeListener(this._forward);
+      clearTimeout(this._timer);
+    }
+  }
+
+  private _pass(): void {
+    this._missed = false;
+    this._last = performance.now();
+    this.notifyListeners();
+  }
+
+  // A change goes at once once the pace has passed, in the move that brings it; the others wait,
+  // and should the moves stop, the last goes when the pace has passed again.
+  private _paced(): void {
+    this._missed = true;
+    clearTimeout(this._timer);
+    if (performance.now() - this._last >= this.pace) {
+      this._pass();
+      return;
+    }
+    this._timer = setTimeout(() => {
+      if (this._missed && this._mode !== 'aside') this._pass();
+    }, this.pace);
+  }
+}
+
+const ColorFollowerContext = createContext<ColorFollower | null>(null);
+
+/** Gives the part of the screen below it the follower it follows the colour through. */
+export function FollowColor({ follower, children }: { follower: ColorFollower; children: ReactNode }) {
+  return <ColorFollowerContext.Provider value={follower}>{children}</ColorFollowerContext.Provider>;
+}
+
+/**
+ * What `select` reads from the colour, redrawn when it changes, as often as the follower above
+ * allows (at every change where there is none).
+ */
+export function useColorValue<S>(vm: ColorViewModel, select: (vm: ColorViewModel) => S): S {
+  const follower = useContext(ColorFollowerContext);
+  const read = useCallback(() => select(vm), [vm, select]);
+  return useListenable<ChangeNotifier, S>(follower ?? vm, read);
+}
+
+/** Reports whether a control of the page below holds the pointer. */
+export function HeldPage({ onHeld, children }: { onHeld(held: boolean): void; children: ReactNode }) {
+  return (
+    <div
+      className="color-page-hold"
+      onGotPointerCapture={() => onHeld(true)}
+      onLostPointerCapture={() => onHeld(false)}
+    >
+      {children}
+    </div>
+  );
+}
