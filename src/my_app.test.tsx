@@ -72,7 +72,7 @@ describe('MyApp', () => {
 describe('what the first screen does not need', () => {
   const drawer = () => document.querySelector<HTMLDialogElement>('dialog.drawer');
 
-  it('waits for the start to be live, then the drawer is there, closed, before anyone opens it', async () => {
+  it('waits for the start to be live and take its first input, then the drawer is there, closed, before anyone opens it', async () => {
     await openSettingsStore({});
     let markLive = () => {};
     const live = new Promise<void>((resolve) => (markLive = resolve));
@@ -81,6 +81,9 @@ describe('what the first screen does not need', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(drawer()).toBeNull();
     markLive();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(drawer()).toBeNull();
+    await act(async () => container.querySelector<HTMLElement>('[aria-label="CA, Clear all"]')!.click());
     await until(() => drawer() !== null);
     expect(drawer()!.open).toBe(false);
   });

@@ -53,7 +53,13 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(id);
 }
 
-/** True once the first screen has taken input, painted what it took, and the browser has a moment to spare. */
+// How long a live start that is not touched waits before it fetches what comes later.
+const untouchedWait = 2000;
+
+/**
+ * True once the first screen is live and has taken its first input (or has waited a moment
+ * without one), and the browser has a moment to spare after drawing it.
+ */
 function useAfterStart(live: Promise<void>): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
@@ -61,9 +67,20 @@ function useAfterStart(live: Promise<void>): boolean {
     let stopped = false;
     void live.then(() => {
       if (stopped) return;
-      // Idle time can come before the frame that shows the taps played back.
-      const frame = requestAnimationFrame(() => (cancel = whenIdle(() => setAfter(true))));
-      cancel = () => cancelAnimationFrame(frame);
+      const inputs = ['click', 'keydown'] as const;
+      const go = () => {
+        stop();
+        // Idle time can come before the frame that shows the input.
+        const frame = requestAnimationFrame(() => (cancel = whenIdle(() => setAfter(true))));
+        cancel = () => cancelAnimationFrame(frame);
+      };
+      const timer = setTimeout(go, untouchedWait);
+      const stop = () => {
+        clearTimeout(timer);
+        for (const type of inputs) window.removeEventListener(type, go, true);
+      };
+      for (const type of inputs) window.addEventListener(type, go, { capture: true, passive: true });
+      cancel = stop;
     });
     return () => {
       stopped = true;

@@ -35,6 +35,8 @@ test('the web edition runs, stores its settings and opens its pages without ever
   await page.reload();
   await expect(key(page, '7')).toBeVisible();
   expect(await cssVar(page, '--canvas')).toBe('rgba(255, 255, 255, 1)');
+  // The first tap sends for what the first screen left out; all of it is read before the end.
+  await press(page, '1');
   await page.waitForLoadState('networkidle');
 
   const loaded = await Promise.all(scripts);
