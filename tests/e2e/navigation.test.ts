@@ -88,4 +88,9 @@ test('starts offline after one visit', async ({ page, context }) => {
   await expect(key(page, '7')).toBeVisible();
   await press(page, '7', '+', '5', '=');
   await expect(rowValue(page, 'DEC')).toHaveText('12');
+  // What the first screen leaves out comes from the store as well.
+  await page.getByRole('tab', { name: 'Digit keypad' }).click();
+  await expect(page.getByRole('button', { name: /^digit 0,/ })).toBeVisible();
+  await openDrawerEntry(page, 'Settings');
+  await expect(page.getByRole('button', { name: /Theme/ })).toBeVisible();
 });
