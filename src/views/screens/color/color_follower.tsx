@@ -92,12 +92,15 @@ export function useColorValue<S>(vm: ColorViewModel, select: (vm: ColorViewModel
   return useListenable<ChangeNotifier, S>(follower ?? vm, read);
 }
 
-/** Reports whether a control of the page below holds the pointer. */
+/**
+ * Reports a pointer held on the page below: from its press, before any control below acts on it,
+ * until a control that took it lets it go (or, by the owner, until the pointer comes up).
+ */
 export function HeldPage({ onHeld, children }: { onHeld(held: boolean): void; children: ReactNode }) {
   return (
     <div
       className="color-page-hold"
-      onGotPointerCapture={() => onHeld(true)}
+      onPointerDownCapture={() => onHeld(true)}
       onLostPointerCapture={() => onHeld(false)}
     >
       {children}

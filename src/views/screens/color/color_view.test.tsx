@@ -124,6 +124,11 @@ describe('ColorView', () => {
     slider('Red').focus();
     await userEvent.keyboard('{Home}');
     expect(pickerSaturation()).toBe('0');
+    // Nor does a press that no control took, once it is up.
+    await userEvent.click(document.querySelector('.color-slider-label')!);
+    slider('Red').focus();
+    await userEvent.keyboard('{End}');
+    expect(pickerSaturation()).toBe('100');
   });
 
   it('shows a stored half-transparent colour over the checkerboard', async () => {

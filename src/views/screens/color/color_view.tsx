@@ -228,7 +228,7 @@ function useFollowing(vm: ColorViewModel): Following & { values: ColorFollower }
     values: new ColorFollower(vm, valuesPace),
   }));
   const onHeld = useCallback((page: number | null) => follow(followers, page), [followers]);
-  // A capture ends with its pointer; should the control go away first, the release still lands.
+  // A press ends with its pointer, on the page or not, captured or not.
   useEffect(() => {
     const release = () => onHeld(null);
     window.addEventListener('pointerup', release, true);
