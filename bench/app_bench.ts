@@ -236,9 +236,11 @@ async function keyPresses(browser: Browser, url: string): Promise<string[]> {
       numericKeyNames,
     );
     await bits.page.goto(url);
-    await bits.page.getByRole('button', { name: 'BIN', exact: true }).click();
+    // Taps, as a finger: a click would leave a mouse over the page, which re-checks what it hovers
+    // after every change, a cost the plain buttons never pay.
+    await bits.page.getByRole('button', { name: 'BIN', exact: true }).tap();
     await bits.page.getByRole('combobox', { name: 'Width' }).selectOption({ label: '64 bits' });
-    await bits.page.getByRole('tab', { name: 'Digit keypad' }).click();
+    await bits.page.getByRole('tab', { name: 'Digit keypad' }).tap();
     await sleep(1000);
     // Where the page scrolls as a whole (short windows), the bottom row is brought into view.
     await bits.page.locator('[aria-label^="bit 0,"]').first().scrollIntoViewIfNeeded();
