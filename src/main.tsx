@@ -69,13 +69,16 @@ async function main(): Promise<void> {
   const early = (window as { __earlyInput?: EarlyInput }).__earlyInput;
   let markLive = () => {};
   const live = new Promise<void>((resolve) => (markLive = resolve));
+  // What the first screen does not need is fetched a while after it takes input, when a tap
+  // will hardly be waiting, unless it is asked for sooner.
+  const later = live.then(() => new Promise<void>((resolve) => setTimeout(resolve, 2000)));
   const onLive = () => {
     replayEarlyInput(early);
     markLive();
   };
   const app = (
     <Started onDrawn={() => delete root.dataset.shell} onLive={onLive}>
-      <MyApp live={live} />
+      <MyApp later={later} />
     </Started>
   );
   // The painted shell is a fresh install in English; the first-paint script held it back if the
@@ -93,7 +96,7 @@ async function main(): Promise<void> {
   }
   // Its install fetches the whole build, which must not compete with the first screen.
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    void live.then(() =>
+    void later.then(() =>
       navigator.serviceWorker.register('./sw.js').catch((error: unknown) => {
         debugLog.write(`Service worker: ${errorText(error)}`);
       }),

@@ -72,25 +72,22 @@ describe('MyApp', () => {
 describe('what the first screen does not need', () => {
   const drawer = () => document.querySelector<HTMLDialogElement>('dialog.drawer');
 
-  it('waits for the start to be live and take its first input, then the drawer is there, closed, before anyone opens it', async () => {
+  it('fetches the drawer when the start says, and then has it there, closed, before anyone opens it', async () => {
     await openSettingsStore({});
-    let markLive = () => {};
-    const live = new Promise<void>((resolve) => (markLive = resolve));
-    container = await renderRoot(<MyApp preferredLanguages={['en']} live={live} />);
+    let allowLater = () => {};
+    const later = new Promise<void>((resolve) => (allowLater = resolve));
+    container = await renderRoot(<MyApp preferredLanguages={['en']} later={later} />);
     await until(() => container.querySelector('[aria-label="CA, Clear all"]') !== null);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(drawer()).toBeNull();
-    markLive();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(drawer()).toBeNull();
-    await act(async () => container.querySelector<HTMLElement>('[aria-label="CA, Clear all"]')!.click());
+    allowLater();
     await until(() => drawer() !== null);
     expect(drawer()!.open).toBe(false);
   });
 
   it('opens the drawer at once on a tap that comes before its code, and the back key closes it', async () => {
     await openSettingsStore({});
-    container = await renderRoot(<MyApp preferredLanguages={['en']} live={new Promise(() => {})} />);
+    container = await renderRoot(<MyApp preferredLanguages={['en']} later={new Promise(() => {})} />);
     await until(() => container.querySelector('[aria-label="Open navigation menu"]') !== null);
     await act(async () => container.querySelector<HTMLElement>('[aria-label="Open navigation menu"]')!.click());
     await until(() => drawer()?.open === true);

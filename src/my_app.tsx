@@ -53,40 +53,23 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(id);
 }
 
-// How long a live start that is not touched waits before it fetches what comes later.
-const untouchedWait = 2000;
-
-/**
- * True once the first screen is live and has taken its first input (or has waited a moment
- * without one), and the browser has a moment to spare after drawing it.
- */
-function useAfterStart(live: Promise<void>): boolean {
+/** True once `later` has settled and the browser has a moment to spare after a frame. */
+function useAfterStart(later: Promise<void>): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
     let cancel = () => {};
     let stopped = false;
-    void live.then(() => {
+    void later.then(() => {
       if (stopped) return;
-      const inputs = ['click', 'keydown'] as const;
-      const go = () => {
-        stop();
-        // Idle time can come before the frame that shows the input.
-        const frame = requestAnimationFrame(() => (cancel = whenIdle(() => setAfter(true))));
-        cancel = () => cancelAnimationFrame(frame);
-      };
-      const timer = setTimeout(go, untouchedWait);
-      const stop = () => {
-        clearTimeout(timer);
-        for (const type of inputs) window.removeEventListener(type, go, true);
-      };
-      for (const type of inputs) window.addEventListener(type, go, { capture: true, passive: true });
-      cancel = stop;
+      // Idle time can come before the frame that is being drawn.
+      const frame = requestAnimationFrame(() => (cancel = whenIdle(() => setAfter(true))));
+      cancel = () => cancelAnimationFrame(frame);
     });
     return () => {
       stopped = true;
       cancel();
     };
-  }, [live]);
+  }, [later]);
   return after;
 }
 
@@ -151,17 +134,17 @@ function useLocaleTexts(locale: AppLocale): LocaleTexts {
   return useMemo(() => lookupLocaleTexts(ready ? locale : { languageCode: 'en' }), [locale, ready]);
 }
 
-const liveAtOnce = Promise.resolve();
+const atOnce = Promise.resolve();
 
 export interface MyAppProps {
   preferredLanguages?: readonly string[];
-  /** Settles when the first screen takes input; what it does not need waits for it. */
-  live?: Promise<void>;
+  /** Settles when what the first screen does not need may be fetched; at once by default. */
+  later?: Promise<void>;
 }
 
-export function MyApp({ preferredLanguages = navigator.languages, live = liveAtOnce }: MyAppProps) {
+export function MyApp({ preferredLanguages = navigator.languages, later = atOnce }: MyAppProps) {
   const [state] = useState(() => new MyAppState());
-  const afterStart = useAfterStart(live);
+  const afterStart = useAfterStart(later);
   const isUpdating = useListenable(state, (s) => s.isUpdating);
   const locale = useMemo(() => chooseLocale(preferredLanguages), [preferredLanguages]);
   const texts = useLocaleTexts(locale);

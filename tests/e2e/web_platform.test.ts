@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Request } from '@playwright/test';
 import { cssVar, key, openCalculator, openDrawerEntry, press, rowValue } from './support';
 
 // Capacitor's runtime names this global; every plugin wrapper loads the runtime with it.
@@ -9,10 +9,25 @@ test('the web edition runs, stores its settings and opens its pages without ever
 }) => {
   const scripts: Promise<{ url: string; body: string }>[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') {
-      scripts.push(response.text().then((body) => ({ url: response.url(), body })));
-    }
+    if (response.request().resourceType() !== 'script') return;
+    // A revalidated script (304) carries no body of its own: it is read from the server.
+    const body = response.status() === 304 ? page.request.get(response.url()).then((r) => r.text()) : response.text();
+    scripts.push(body.then((text) => ({ url: response.url(), body: text })));
   });
+  let inFlight = 0;
+  page.on('request', (request) => void (request.resourceType() === 'script' && inFlight++));
+  const landed = (request: Request) => void (request.resourceType() === 'script' && inFlight--);
+  page.on('requestfinished', landed);
+  page.on('requestfailed', landed);
+  // A navigation drops the bodies of scripts still on their way; what the first screen left out
+  // comes a while after it (its last piece is the tracking prompt's code), and each is read first.
+  const settled = async () => {
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/init_plugin-')),
+    );
+    await expect.poll(() => inFlight).toBe(0);
+    await Promise.all(scripts);
+  };
   // A setting left by an earlier visit, under the key the store has always used on the web.
   await page.addInitScript(() => {
     if (!sessionStorage.getItem('seeded')) localStorage.setItem('Tarnvik.key_theme', 'black');
@@ -30,14 +45,11 @@ test('the web edition runs, stores its settings and opens its pages without ever
   await expect(rowValue(page, 'DEC')).toHaveText('42');
   await openDrawerEntry(page, 'About');
   await page.goBack();
-  // A reload drops the bodies of scripts still on their way, and each must be read.
-  await page.waitForLoadState('networkidle');
+  await settled();
   await page.reload();
   await expect(key(page, '7')).toBeVisible();
   expect(await cssVar(page, '--canvas')).toBe('rgba(255, 255, 255, 1)');
-  // The first tap sends for what the first screen left out; all of it is read before the end.
-  await press(page, '1');
-  await page.waitForLoadState('networkidle');
+  await settled();
 
   const loaded = await Promise.all(scripts);
   expect(loaded.length).toBeGreaterThan(0);
