@@ -274,8 +274,8 @@ async function keyPresses(browser: Browser, url: string): Promise<string[]> {
 
 /**
  * What a cold start fetches (the page, its scripts and styles, gzipped) before its first tap
- * has changed the value; what it fetches after that, in the second of idle that follows, is
- * the code it loads ahead of first use and is shown apart.
+ * has changed the value; what it fetches in the seconds after that, the code it loads ahead of
+ * first use, is shown apart.
  */
 async function firstLoadBytes(browser: Browser, url: string, snapshot: Snapshot): Promise<string[]> {
   const phone = await phonePage(browser);
@@ -292,7 +292,8 @@ async function firstLoadBytes(browser: Browser, url: string, snapshot: Snapshot)
     });
     await phone.page.goto(url, { waitUntil: 'commit' });
     const interactive = await tapUntilInteractive(phone, snapshot.seven);
-    await sleep(1000);
+    // Long enough for what the app fetches ahead of first use, which waits two seconds.
+    await sleep(3000);
     // When each file was asked for, on the page's clock.
     const started = new Map(
       await phone.page.evaluate(() =>
