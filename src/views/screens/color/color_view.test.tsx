@@ -116,7 +116,8 @@ describe('ColorView', () => {
       { coords: { x: red.left + 1, y }, keys: '[MouseLeft>]' },
       { coords: { x: red.right + 20, y } },
     ]);
-    expect(cells('RGB')[0]).toEqual(['R', '255']);
+    // The values follow a held finger paced to the frames, so they may lag a move briefly.
+    await expect.poll(() => cells('RGB')[0]).toEqual(['R', '255']);
     expect(pickerSaturation()).toBe('0');
     await userEvent.pointer({ keys: '[/MouseLeft]' });
     await expect.poll(pickerSaturation).toBe('100');
