@@ -220,10 +220,48 @@ async function boxesOf(find: (name: string) => ReturnType<Page['locator']>, name
   return points;
 }
 
+/**
+ * Other builds to time beside this one, on the bit keypad, taking turns with it:
+ * BENCH_KEYS_ALSO=before=/tmp/dist_before,idea=/tmp/dist_idea.
+ */
+function otherBuilds(): { name: string; dir: string }[] {
+  const list = process.env.BENCH_KEYS_ALSO?.split(',').filter(Boolean) ?? [];
+  return list.map((entry) => {
+    const [name, dir] = entry.split('=');
+    if (!name || !dir) throw new Error(`BENCH_KEYS_ALSO wants name=dir, not ${entry}`);
+    return { name, dir: dir.endsWith('/') ? dir : `${dir}/` };
+  });
+}
+
+/** The bit keypad at 64 bits, binary entry, its bottom row in view; where its first eight cells are. */
+async function openBitKeypad(phone: Phone, url: string) {
+  await phone.page.goto(url);
+  // Taps, as a finger: a click would leave a mouse over the page, which re-checks what it hovers
+  // after every change, a cost the plain buttons never pay.
+  await phone.page.getByRole('button', { name: 'BIN', exact: true }).tap();
+  await phone.page.getByRole('combobox', { name: 'Width' }).selectOption({ label: '64 bits' });
+  await phone.page.getByRole('tab', { name: 'Digit keypad' }).tap();
+  await sleep(1000);
+  // Where the page scrolls as a whole (short windows), the bottom row is brought into view.
+  await phone.page.locator('[aria-label^="bit 0,"]').first().scrollIntoViewIfNeeded();
+  return boxesOf(
+    // The cells' names change with their digit, so they are found by position.
+    (name) => phone.page.locator(`[aria-label^="bit ${name},"]`).first(),
+    ['0', '1', '2', '3', '4', '5', '6', '7'],
+  );
+}
+
 async function keyPresses(browser: Browser, url: string): Promise<string[]> {
   const floor = await phonePage(browser);
   const numeric = await phonePage(browser);
   const bits = await phonePage(browser);
+  const others = await Promise.all(
+    otherBuilds().map(async (build) => ({
+      ...build,
+      server: await startBenchServer(build.dir, outDir),
+      phone: await phonePage(browser),
+    })),
+  );
   try {
     await floor.page.goto(`${url}_bench/keys.html`);
     const floorPoints = await boxesOf(
@@ -235,27 +273,16 @@ async function keyPresses(browser: Browser, url: string): Promise<string[]> {
       (name) => numeric.page.getByRole('button', { name, exact: true }),
       numericKeyNames,
     );
-    await bits.page.goto(url);
-    // Taps, as a finger: a click would leave a mouse over the page, which re-checks what it hovers
-    // after every change, a cost the plain buttons never pay.
-    await bits.page.getByRole('button', { name: 'BIN', exact: true }).tap();
-    await bits.page.getByRole('combobox', { name: 'Width' }).selectOption({ label: '64 bits' });
-    await bits.page.getByRole('tab', { name: 'Digit keypad' }).tap();
-    await sleep(1000);
-    // Where the page scrolls as a whole (short windows), the bottom row is brought into view.
-    await bits.page.locator('[aria-label^="bit 0,"]').first().scrollIntoViewIfNeeded();
-    const bitPoints = await boxesOf(
-      // The cells' names change with their digit, so they are found by position.
-      (name) => bits.page.locator(`[aria-label^="bit ${name},"]`).first(),
-      ['0', '1', '2', '3', '4', '5', '6', '7'],
-    );
-    for (const phone of [floor, numeric, bits]) await watch(phone.page);
+    const bitPoints = await openBitKeypad(bits, url);
+    const otherPoints = [];
+    for (const other of others) otherPoints.push(await openBitKeypad(other.phone, other.server.url));
+    const pages = [floor, numeric, bits, ...others.map((other) => other.phone)];
+    const points = [floorPoints, numericPoints, bitPoints, ...otherPoints];
+    for (const phone of pages) await watch(phone.page);
     for (let i = 0; i < 20; i++) {
-      await tapAll(floor, floorPoints.concat(floorPoints.slice(0, 2)));
-      await tapAll(numeric, numericPoints.concat(numericPoints.slice(0, 2)));
-      await tapAll(bits, bitPoints.concat(bitPoints.slice(0, 2)));
+      for (const [j, phone] of pages.entries()) await tapAll(phone, points[j]!.concat(points[j]!.slice(0, 2)));
     }
-    const [f, n, b] = await Promise.all([floor, numeric, bits].map((phone) => stopWatching(phone.page)));
+    const [f, n, b, ...o] = await Promise.all(pages.map((phone) => stopWatching(phone.page)));
     const p95 = (values: number[]) => percentile(values, 95);
     const line = (what: string, values: number[]) =>
       figureLine(
@@ -266,9 +293,17 @@ async function keyPresses(browser: Browser, url: string): Promise<string[]> {
         'at most +8 ms',
         p95(values) - p95(f!.latencies) <= 8,
       );
-    return [line('numeric keypad', n!.latencies), line('bit keypad, 64 bits binary', b!.latencies)];
+    return [
+      line('numeric keypad', n!.latencies),
+      line('bit keypad, 64 bits binary', b!.latencies),
+      ...others.map((other, j) => line(`bit keypad, 64 bits binary, build ${other.name}`, o[j]!.latencies)),
+    ];
   } finally {
     for (const phone of [floor, numeric, bits]) await phone.close();
+    for (const other of others) {
+      await other.phone.close();
+      other.server.stop();
+    }
   }
 }
 
