@@ -36,6 +36,12 @@ async function openPage(viewport: { width: number; height: number }, locale: str
     // Clicks scroll what they reach into view; the picture starts where the user does.
     await page.evaluate(() => document.querySelector('.page:not([hidden]) .panes')?.scrollTo(0, 0));
     await page.waitForTimeout(350);
+    // A part loaded on first use slides in late; the picture waits for what moves to land.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    );
     await page.screenshot({ path });
     files.push(path);
   };
