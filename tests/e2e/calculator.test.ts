@@ -1,17 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { cssVar, key, openCalculator, press, rowCaption, rowValue } from './support';
+import { cssVar, key, openCalculator, press, rowCaption, rowValue, watchForUpdating } from './support';
 
 // On the web there is no earlier edition whose settings the first start would wait for.
 test('a first start opens the calculator in the dark theme without "Updating..."', async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { sawUpdating: boolean };
-    w.sawUpdating = false;
-    new MutationObserver(() => {
-      if (document.body?.textContent?.includes('Updating...')) w.sawUpdating = true;
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
+  const sawUpdating = await watchForUpdating(page);
   await openCalculator(page);
-  expect(await page.evaluate(() => (window as unknown as { sawUpdating: boolean }).sawUpdating)).toBe(false);
+  expect(await sawUpdating()).toBe(false);
   await expect(page.getByRole('heading', { name: 'Calculator' })).toBeVisible();
   expect(await cssVar(page, '--canvas')).toBe('rgba(48, 48, 48, 1)');
   // No banner can load on the web, so no strip is kept for one.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { cssVar, key, rowValue } from './support';
+import { cssVar, key, rowValue, watchForUpdating } from './support';
 
 // The scripts are held back until released, so that what the page shows meanwhile is what its
 // first paint showed: the built page and its first-paint script alone.
@@ -147,13 +147,7 @@ test.describe('in Arabic', () => {
 test('the first start after an upgrade paints the calculator and never shows "Updating..."', async ({ page }) => {
   const errors = collectErrors(page);
   await store(page, { key_vcode: '0' });
-  await page.addInitScript(() => {
-    const w = window as unknown as { sawUpdating: boolean };
-    w.sawUpdating = false;
-    new MutationObserver(() => {
-      if (document.body?.textContent?.includes('Updating...')) w.sawUpdating = true;
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
+  const sawUpdating = await watchForUpdating(page);
   const release = await holdScripts(page);
   await page.goto('./', { waitUntil: 'commit' });
   await expect(key(page, '7')).toBeVisible();
@@ -161,6 +155,6 @@ test('the first start after an upgrade paints the calculator and never shows "Up
   release();
   // The upgrade has run: the stored version is the running one.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('Tarnvik.key_vcode'))).toBe('1');
-  expect(await page.evaluate(() => (window as unknown as { sawUpdating: boolean }).sawUpdating)).toBe(false);
+  expect(await sawUpdating()).toBe(false);
   expect(errors).toEqual([]);
 });

@@ -41,3 +41,15 @@ export async function pagesAtRest(page: Page): Promise<void> {
     }),
   );
 }
+
+/** Watches the page from its first node for "Updating..."; the returned call says whether it ever showed. */
+export async function watchForUpdating(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { sawUpdating: boolean };
+    w.sawUpdating = false;
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes('Updating...')) w.sawUpdating = true;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { sawUpdating: boolean }).sawUpdating);
+}
