@@ -57,110 +57,13 @@ export interface LocaleTexts {
   readonly locale: AppLocale;
 }
 
-type MakeTexts = () => Omit<LocaleTexts, 'locale'>;
+/** Makes the texts and names of one language, once they are loaded. */
+export type MakeTexts = () => Omit<LocaleTexts, 'locale'>;
 
 // English is built in, the fallback of every start; every other language is fetched when chosen,
-// so that a start carries the tables of one language only.
-const loaders: Readonly<Record<string, () => Promise<MakeTexts>>> = {
-  ar: async () => {
-    const [{ AppStringsAr }, { controlNamesAr }] = await Promise.all([
-      import('./app_strings_ar'),
-      import('./control_names_ar'),
-    ]);
-    return () => ({ strings: new AppStringsAr(), names: controlNamesAr });
-  },
-  cs: async () => {
-    const [{ AppStringsCs }, { controlNamesCs }] = await Promise.all([
-      import('./app_strings_cs'),
-      import('./control_names_cs'),
-    ]);
-    return () => ({ strings: new AppStringsCs(), names: controlNamesCs });
-  },
-  de: async () => {
-    const [{ AppStringsDe }, { controlNamesDe }] = await Promise.all([
-      import('./app_strings_de'),
-      import('./control_names_de'),
-    ]);
-    return () => ({ strings: new AppStringsDe(), names: controlNamesDe });
-  },
-  es: async () => {
-    const [{ AppStringsEs }, { controlNamesEs }] = await Promise.all([
-      import('./app_strings_es'),
-      import('./control_names_es'),
-    ]);
-    return () => ({ strings: new AppStringsEs(), names: controlNamesEs });
-  },
-  fr: async () => {
-    const [{ AppStringsFr }, { controlNamesFr }] = await Promise.all([
-      import('./app_strings_fr'),
-      import('./control_names_fr'),
-    ]);
-    return () => ({ strings: new AppStringsFr(), names: controlNamesFr });
-  },
-  ja: async () => {
-    const [{ AppStringsJa }, { controlNamesJa }] = await Promise.all([
-      import('./app_strings_ja'),
-      import('./control_names_ja'),
-    ]);
-    return () => ({ strings: new AppStringsJa(), names: controlNamesJa });
-  },
-  ko: async () => {
-    const [{ AppStringsKo }, { controlNamesKo }] = await Promise.all([
-      import('./app_strings_ko'),
-      import('./control_names_ko'),
-    ]);
-    return () => ({ strings: new AppStringsKo(), names: controlNamesKo });
-  },
-  pt: async () => {
-    const [{ AppStringsPt }, { controlNamesPt }] = await Promise.all([
-      import('./app_strings_pt'),
-      import('./control_names_pt'),
-    ]);
-    return () => ({ strings: new AppStringsPt(), names: controlNamesPt });
-  },
-  ru: async () => {
-    const [{ AppStringsRu }, { controlNamesRu }] = await Promise.all([
-      import('./app_strings_ru'),
-      import('./control_names_ru'),
-    ]);
-    return () => ({ strings: new AppStringsRu(), names: controlNamesRu });
-  },
-  th: async () => {
-    const [{ AppStringsTh }, { controlNamesTh }] = await Promise.all([
-      import('./app_strings_th'),
-      import('./control_names_th'),
-    ]);
-    return () => ({ strings: new AppStringsTh(), names: controlNamesTh });
-  },
-  uk: async () => {
-    const [{ AppStringsUk }, { controlNamesUk }] = await Promise.all([
-      import('./app_strings_uk'),
-      import('./control_names_uk'),
-    ]);
-    return () => ({ strings: new AppStringsUk(), names: controlNamesUk });
-  },
-  zh_HK: async () => {
-    const [{ AppStringsZhHk }, { controlNamesZhHk }] = await Promise.all([
-      import('./app_strings_zh'),
-      import('./control_names_zh'),
-    ]);
-    return () => ({ strings: new AppStringsZhHk(), names: controlNamesZhHk });
-  },
-  zh_TW: async () => {
-    const [{ AppStringsZhTw }, { controlNamesZhTw }] = await Promise.all([
-      import('./app_strings_zh'),
-      import('./control_names_zh'),
-    ]);
-    return () => ({ strings: new AppStringsZhTw(), names: controlNamesZhTw });
-  },
-  zh: async () => {
-    const [{ AppStringsZh }, { controlNamesZh }] = await Promise.all([
-      import('./app_strings_zh'),
-      import('./control_names_zh'),
-    ]);
-    return () => ({ strings: new AppStringsZh(), names: controlNamesZh });
-  },
-};
+// so that a start carries the tables of one language only, and an English start not even the
+// list of where the others are.
+const loaders = () => import('./locale_loaders').then((m) => m.localeLoaders);
 
 const loaded = new Map<string, MakeTexts>([['en', () => ({ strings: new AppStringsEn(), names: controlNamesEn })]]);
 
@@ -172,12 +75,14 @@ export function loaderKey(locale: AppLocale): string {
     : languageCode;
 }
 
+const isSupported = (key: string) => supportedLocales.some((locale) => loaderKey(locale) === key);
+
 /** New texts and names for `locale`; a language outside the thirteen is a programming error. */
 export function lookupLocaleTexts(locale: AppLocale): LocaleTexts {
   const key = loaderKey(locale);
   const make = loaded.get(key);
   if (make) return { ...make(), locale };
-  if (Object.hasOwn(loaders, key)) throw new Error(`The texts of "${localeTag(locale)}" are not loaded yet.`);
+  if (isSupported(key)) throw new Error(`The texts of "${localeTag(locale)}" are not loaded yet.`);
   throw new Error(
     `AppStrings.delegate failed to load unsupported locale "${localeTag(locale, '_')}". ` +
       'This is likely an issue with the localizations generation tool. ' +
@@ -193,8 +98,9 @@ export function hasLocaleTexts(locale: AppLocale): boolean {
 /** Fetches the texts and names of `locale` (and of nothing else); an unsupported one is left to the lookup. */
 export async function loadLocaleTexts(locale: AppLocale): Promise<void> {
   const key = loaderKey(locale);
-  if (loaded.has(key) || !Object.hasOwn(loaders, key)) return;
-  loaded.set(key, await loaders[key]!());
+  if (loaded.has(key) || !isSupported(key)) return;
+  const load = (await loaders())[key]!;
+  loaded.set(key, await load());
 }
 
 /** A new strings object for `locale`. */

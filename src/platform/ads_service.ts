@@ -1,6 +1,4 @@
-import { CapacitorAdsService } from './capacitor_ads_service';
 import { getPlatform } from './platform_identity';
-import { serviceSlot } from './service_slot';
 
 /** A size in logical units, whole numbers. */
 export interface AdSize {
@@ -62,39 +60,37 @@ export function adErrorText(error: unknown): string {
   return String(error);
 }
 
-const unavailable = new Error('Ads are not available on this platform');
+let service: AdsService | null = null;
+let loading: Promise<AdsService> | null = null;
 
-/** The web has no ads service; the unit identifiers are empty there, so nothing should reach this. */
-export class WebAdsService implements AdsService {
-  async initialize(): Promise<void> {}
-
-  async getAnchoredAdaptiveBannerSize(): Promise<AdSize | null> {
-    return null;
-  }
-
-  createBanner(unitId: string, size: AdSize, handlers: BannerHandlers): BannerAd {
-    const ad: BannerAd = {
-      unitId,
-      size,
-      load: async () => handlers.failedToLoad(ad, unavailable),
-      release: async () => {},
-    };
-    return ad;
-  }
-
-  loadInterstitial(_unitId: string, handlers: InterstitialLoadHandlers): void {
-    queueMicrotask(() => handlers.failedToLoad(unavailable));
-  }
-
-  async showInterstitial(ad: InterstitialAd, handlers: InterstitialShowHandlers): Promise<void> {
-    handlers.failedToShow(ad, unavailable);
-  }
-
-  releaseInterstitial(): void {}
+/**
+ * The platform's ads service, fetched with the first request for it: the web, which has no ads,
+ * never downloads one.
+ */
+export function loadAdsService(): Promise<AdsService> {
+  if (service) return Promise.resolve(service);
+  loading ??= (
+    getPlatform() === 'web'
+      ? import('./web_ads_service').then((m) => new m.WebAdsService())
+      : import('./capacitor_ads_service').then((m) => new m.CapacitorAdsService())
+  ).then(
+    (loaded) => (service ??= loaded),
+    (error: unknown) => {
+      // A fetch that failed (offline) may be tried again.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-const slot = serviceSlot<AdsService>(() => (getPlatform() === 'web' ? new WebAdsService() : new CapacitorAdsService()));
+/** The ads service once it has been fetched, for what acts at once; null before. */
+export function loadedAdsService(): AdsService | null {
+  return service;
+}
 
-export const adsService = slot.get;
 /** Replaces the service; `null` goes back to the platform's own. For tests only. */
-export const setAdsServiceForTests = slot.set;
+export function setAdsServiceForTests(replacement: AdsService | null): void {
+  service = replacement;
+  loading = null;
+}

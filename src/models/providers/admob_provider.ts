@@ -4,8 +4,10 @@ import { config } from '../../config';
 import { getPlatform } from '../../platform/platform_identity';
 import {
   adErrorText,
-  adsService,
+  loadAdsService,
+  loadedAdsService,
   type AdSize,
+  type AdsService,
   type BannerAd,
   type BannerHandlers,
   type InterstitialAd,
@@ -16,6 +18,14 @@ const bannerName = 'BannerAd';
 const interstitialName = 'InterstitialAd';
 // A failed load is retried at once this many times; then no interstitial is loaded for the run.
 const maxInterstitialRetries = 3;
+
+// What returns at once acts at once where the service is in (start-up fetches it wherever there
+// are ads), else as soon as it has come.
+function withAdsService(what: string, run: (service: AdsService) => void): void {
+  const service = loadedAdsService();
+  if (service) return run(service);
+  loadAdsService().then(run, (error: unknown) => debugLog.write(`${what} failed: ${errorText(error)}`));
+}
 
 function released(what: string, release: () => Promise<void> | void): void {
   Promise.resolve()
@@ -82,7 +92,7 @@ export class AdMobProvider extends ChangeNotifier {
   static async initAds(): Promise<void> {
     if (AdMobProvider.getBannerAdUnitId() === '') return;
     try {
-      await adsService().initialize();
+      await (await loadAdsService()).initialize();
     } catch (error) {
       debugLog.write(`AdMob initialization failed: ${adErrorText(error)}`);
     }
@@ -96,7 +106,7 @@ export class AdMobProvider extends ChangeNotifier {
     const unitId = AdMobProvider.getBannerAdUnitId();
     // Without advertising there is no service to ask; the banner area keeps its empty box.
     if (unitId === '') return;
-    const service = adsService();
+    const service = await loadAdsService();
     // A size request that fails counts as no size.
     const size = await service.getAnchoredAdaptiveBannerSize(Math.trunc(width)).catch(() => null);
     if (size === null) {
@@ -138,19 +148,21 @@ export class AdMobProvider extends ChangeNotifier {
   createInterstitialAd(): void {
     const unitId = AdMobProvider.getInterstitialAdUnitId();
     if (unitId === '') return;
-    adsService().loadInterstitial(unitId, {
-      loaded: (ad) => {
-        debugLog.write(`${interstitialName} loaded`);
-        this._interstitial = ad;
-        this._interstitialLoadAttempts = 0;
-      },
-      failedToLoad: (error) => {
-        debugLog.write(`${interstitialName} failed to load: ${adErrorText(error)}.`);
-        this._interstitialLoadAttempts++;
-        this._interstitial = null;
-        if (this._interstitialLoadAttempts <= maxInterstitialRetries) this.createInterstitialAd();
-      },
-    });
+    withAdsService(interstitialName, (service) =>
+      service.loadInterstitial(unitId, {
+        loaded: (ad) => {
+          debugLog.write(`${interstitialName} loaded`);
+          this._interstitial = ad;
+          this._interstitialLoadAttempts = 0;
+        },
+        failedToLoad: (error) => {
+          debugLog.write(`${interstitialName} failed to load: ${adErrorText(error)}.`);
+          this._interstitialLoadAttempts++;
+          this._interstitial = null;
+          if (this._interstitialLoadAttempts <= maxInterstitialRetries) this.createInterstitialAd();
+        },
+      }),
+    );
   }
 
   /** Shows the loaded interstitial, if there is one, and returns at once. The next one loads after it closes. */
@@ -160,25 +172,26 @@ export class AdMobProvider extends ChangeNotifier {
       debugLog.write('Warning: attempt to show interstitial before loaded.');
       return;
     }
-    const service = adsService();
-    const finished = (shown: InterstitialAd) => {
-      released(interstitialName, () => service.releaseInterstitial(shown));
-      this.createInterstitialAd();
-    };
-    service
-      .showInterstitial(ad, {
-        showed: () => debugLog.write('ad onAdShowedFullScreenContent.'),
-        dismissed: (shown) => {
-          debugLog.write(`${interstitialName} onAdDismissedFullScreenContent.`);
-          finished(shown);
-        },
-        failedToShow: (shown, error) => {
-          debugLog.write(`${interstitialName} onAdFailedToShowFullScreenContent: ${adErrorText(error)}`);
-          finished(shown);
-        },
-      })
-      .catch((error: unknown) => debugLog.write(`${interstitialName} show failed: ${adErrorText(error)}`));
     this._interstitial = null;
+    withAdsService(interstitialName, (service) => {
+      const finished = (shown: InterstitialAd) => {
+        released(interstitialName, () => service.releaseInterstitial(shown));
+        this.createInterstitialAd();
+      };
+      service
+        .showInterstitial(ad, {
+          showed: () => debugLog.write('ad onAdShowedFullScreenContent.'),
+          dismissed: (shown) => {
+            debugLog.write(`${interstitialName} onAdDismissedFullScreenContent.`);
+            finished(shown);
+          },
+          failedToShow: (shown, error) => {
+            debugLog.write(`${interstitialName} onAdFailedToShowFullScreenContent: ${adErrorText(error)}`);
+            finished(shown);
+          },
+        })
+        .catch((error: unknown) => debugLog.write(`${interstitialName} show failed: ${adErrorText(error)}`));
+    });
   }
 
   /** Releases the banner and the interstitial where the platform has advertising. */
@@ -187,6 +200,6 @@ export class AdMobProvider extends ChangeNotifier {
     const banner = this._banner;
     if (banner !== null) released(bannerName, () => banner.release());
     const interstitial = this._interstitial;
-    if (interstitial !== null) released(interstitialName, () => adsService().releaseInterstitial(interstitial));
+    if (interstitial !== null) released(interstitialName, () => loadedAdsService()?.releaseInterstitial(interstitial));
   }
 }
