@@ -13,5 +13,8 @@ export default defineConfig({
   base: './',
   plugins: [react(), compileHintPlugin(), prerenderPlugin(define), serviceWorkerPlugin()],
   define,
+  // The chunks a lazy one imports come as its imports are read, not fetched ahead: the service
+  // worker holds them all after the first visit, and the entry does not carry a list per import.
+  build: { modulePreload: false },
   preview: { port: 4173, strictPort: true },
 });

@@ -9,6 +9,13 @@ export class FormatError extends Error {
 export const RadixMode = { bin: 2, oct: 8, dec: 10, hex: 16 } as const;
 export type RadixMode = (typeof RadixMode)[keyof typeof RadixMode];
 
+/** The prefix that marks a number of each radix (decimal has none), as a copy writes it and BigInt reads it. */
+export const radixPrefixes: Readonly<Record<RadixMode, string>> = {
+  [RadixMode.bin]: '0b',
+  [RadixMode.oct]: '0o',
+  [RadixMode.dec]: '',
+  [RadixMode.hex]: '0x',
+};
 export function isRadixMode(value: unknown): value is RadixMode {
   return value === RadixMode.bin || value === RadixMode.oct || value === RadixMode.dec || value === RadixMode.hex;
 }

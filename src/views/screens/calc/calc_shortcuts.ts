@@ -44,7 +44,10 @@ export function useCalcShortcuts(vm: CalcViewModel, screen: RefObject<HTMLElemen
       const data = screenClipboard(e, screen.current);
       if (!data) return;
       e.preventDefault();
-      if (vm.pasteText(data.getData('text/plain'))) announceValue(announcer, vm);
+      const text = data.getData('text/plain');
+      void import('./pasted_number').then(({ pasteText }) => {
+        if (pasteText(vm, text)) announceValue(announcer, vm);
+      });
     };
     window.addEventListener('pointerdown', onPointerDown, true);
     window.addEventListener('focusin', onFocusIn, true);

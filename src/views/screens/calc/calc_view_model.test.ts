@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RadixMode } from '../../../models/converters/num_string_converter';
 import { CalcViewModel } from './calc_view_model';
+import { pasteText } from './pasted_number';
 import { calcViewModelAt, makeCalcViewModel, pressKeys, radixTexts } from '../../../test/calc_keys';
 import { SettingsRepository } from '../../../models/repositories/settings_repository';
 import { MemoryPreferencesStore } from '../../../platform/preferences_store';
@@ -135,7 +136,7 @@ describe('CalcViewModel: one notification per key', () => {
     ['+/- after "="', '5 + 3 =', (vm: CalcViewModel) => vm.inverseSign()],
     ['<< after "="', '5 + 3 =', (vm: CalcViewModel) => vm.bitLeftShift()],
     ['>> after "="', '5 + 3 =', (vm: CalcViewModel) => vm.bitRightShift()],
-    ['a paste after "="', '5 + 3 =', (vm: CalcViewModel) => void vm.pasteText('42')],
+    ['a paste after "="', '5 + 3 =', (vm: CalcViewModel) => void pasteText(vm, '42')],
   ])('%s notifies once, with the whole new state', async (_name, before, act) => {
     const vm = await makeVm();
     pressKeys(vm, before);
@@ -208,14 +209,14 @@ describe('CalcViewModel: a pasted value', () => {
   ])('%s', async (_label, keys, pasted, expected) => {
     const vm = await makeVm();
     pressKeys(vm, keys);
-    expect(vm.pasteText(pasted)).toBe(true);
+    expect(pasteText(vm, pasted)).toBe(true);
     expect({ dec: vm.decValue, formula: vm.decFormula, operator: vm.operationSymbol }).toEqual(expected);
   });
 
   it('takes part in the pending operation', async () => {
     const vm = await makeVm();
     pressKeys(vm, '1 2 +');
-    vm.pasteText('30');
+    pasteText(vm, '30');
     pressKeys(vm, '=');
     expect([vm.decValue, vm.decFormula]).toEqual(['42', '12 + 30']);
   });
@@ -239,7 +240,7 @@ describe('CalcViewModel: a pasted value', () => {
     const got: string[] = [];
     vm.messageController.listen((m) => got.push(m));
     pressKeys(vm, 'A +');
-    expect(vm.pasteText(pasted)).toBe(false);
+    expect(pasteText(vm, pasted)).toBe(false);
     expect([vm.hexValue, vm.operationSymbol, vm.waitingForOperand]).toEqual(['A', '+', true]);
     await Promise.resolve();
     expect(got).toEqual([message]);
@@ -278,7 +279,7 @@ describe('CalcViewModel: copy and paste by row', () => {
     ['grouped digits into the entry radix', 10, '1,024', 10, { dec: '1024' }],
   ])('pastes %s, which becomes the entry radix', async (_label, entry, text, radix, expected) => {
     const vm = await vmAt(entry, 32);
-    expect(vm.pasteText(text, radix)).toBe(true);
+    expect(pasteText(vm, text, radix)).toBe(true);
     expect(radixTexts(vm)).toMatchObject(expected);
     expect(vm.radixMode).toBe(radix);
   });
@@ -290,7 +291,7 @@ describe('CalcViewModel: copy and paste by row', () => {
   ])('refuses %s and changes nothing', async (_label, text, radix) => {
     const vm = await vmAt(16, 32);
     pressKeys(vm, 'A +');
-    expect(vm.pasteText(text, radix)).toBe(false);
+    expect(pasteText(vm, text, radix)).toBe(false);
     expect([vm.hexValue, vm.operationSymbol, vm.radixMode]).toEqual(['A', '+', 16]);
   });
 });

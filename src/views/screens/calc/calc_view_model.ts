@@ -1,5 +1,11 @@
 import { ChangeNotifier } from '../../../models/change_notifier';
-import { FormatError, isRadixMode, RadixMode, StringConverter } from '../../../models/converters/num_string_converter';
+import {
+  FormatError,
+  isRadixMode,
+  radixPrefixes,
+  RadixMode,
+  StringConverter,
+} from '../../../models/converters/num_string_converter';
 import { fitsWidth } from '../../../models/converters/width_range';
 import { debugLog } from '../../../models/debug_log';
 import { StringExtension } from '../../../models/extensions/string_extension';
@@ -8,7 +14,7 @@ import type { HistoryEntry } from '../../../models/items/history_entry';
 import { CalcHistory } from '../../../models/repositories/calc_history';
 import { SettingsRepository } from '../../../models/repositories/settings_repository';
 import { CalcViewMessageType } from './calc_view_message_type';
-import { radixPrefixes, readPastedNumber } from './pasted_number';
+import type { PastedNumber } from './pasted_number';
 import { MessageController } from './message_controller';
 import { adjustParentheses, binaryOperators, bitSizes, isCalcSymbol, keypadOf, type PendingSymbol } from './calc_rules';
 
@@ -136,13 +142,11 @@ export class CalcViewModel extends ChangeNotifier {
   }
 
   /**
-   * Enters a pasted text as the number being entered, read in `radix` (by default the entry radix),
-   * which becomes the entry radix: the one paste of the screen, whatever the user pasted from. A
-   * prefix or suffix in the text names its own radix. A text that is no number, or a number the width
-   * cannot hold, changes nothing: the screen is told why and false is returned.
+   * Enters a pasted number as the number being entered; `radix`, the one it was read in, becomes the
+   * entry radix. A text that was no number, or a number the width cannot hold, changes nothing: the
+   * screen is told why and false is returned.
    */
-  pasteText(text: string, radix: RadixMode = this._radixMode): boolean {
-    const pasted = readPastedNumber(text, radix, this._bitSize, this._unsigned);
+  enterPasted(pasted: PastedNumber, radix: RadixMode): boolean {
     if (pasted.kind !== 'number') {
       debugLog.write(`Paste refused: ${pasted.kind === 'tooWide' ? `wider than ${this._bitSize} bits` : 'no number'}`);
       this.messageController.add(

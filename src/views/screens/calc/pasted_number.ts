@@ -1,4 +1,5 @@
-import { RadixMode } from '../../../models/converters/num_string_converter';
+import { radixPrefixes, RadixMode } from '../../../models/converters/num_string_converter';
+import type { CalcViewModel } from './calc_view_model';
 
 // Digits of other scripts that users copy from their own texts: Arabic-Indic, Persian, full width.
 const digitZeros = [0x0660, 0x06f0, 0xff10];
@@ -18,13 +19,6 @@ const digitsOf: Readonly<Record<RadixMode, RegExp>> = {
   [RadixMode.oct]: /^[0-7]+$/,
   [RadixMode.dec]: /^\d+$/,
   [RadixMode.hex]: /^[\dA-F]+$/,
-};
-/** The prefix that marks a number of each radix (decimal has none), as a copy writes it and BigInt reads it. */
-export const radixPrefixes: Readonly<Record<RadixMode, string>> = {
-  [RadixMode.bin]: '0b',
-  [RadixMode.oct]: '0o',
-  [RadixMode.dec]: '',
-  [RadixMode.hex]: '0x',
 };
 // Notations that name their radix, in the upper case the text is read in.
 const radixMarks: readonly (readonly [RegExp, RadixMode])[] = [
@@ -76,4 +70,13 @@ export function readPastedNumber(text: string, radix: RadixMode, bitSize: number
   if (negative) return !unsigned && read.magnitude <= limit / 2n ? { kind: 'number', value: -read.magnitude } : tooWide;
   const signedDecimal = read.radix === RadixMode.dec && !unsigned;
   return read.magnitude < (signedDecimal ? limit / 2n : limit) ? { kind: 'number', value: read.magnitude } : tooWide;
+}
+
+/**
+ * Enters a pasted text into `vm` as the number being entered, read in `radix` (by default the entry
+ * radix): the one paste of the calculator, whatever the user pasted from. It comes with the first
+ * paste, which the first screen does not need.
+ */
+export function pasteText(vm: CalcViewModel, text: string, radix: RadixMode = vm.radixMode): boolean {
+  return vm.enterPasted(readPastedNumber(text, radix, vm.bitSize, vm.unsigned), radix);
 }

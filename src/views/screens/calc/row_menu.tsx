@@ -9,6 +9,7 @@ import { DialogActions, DialogContent, showDialog } from '../../ui/dialog';
 import { showMessageBar } from '../../ui/message_bar';
 import { showPopupMenu } from '../../ui/popup_menu';
 import type { CalcViewModel } from './calc_view_model';
+import { pasteText } from './pasted_number';
 import './row_menu.css';
 
 type MenuStrings = CalcToolStrings & { readonly cancel: string };
@@ -74,7 +75,7 @@ export async function openRowMenu({ vm, radix, anchor, locale, label, cancel }: 
   if (picked === strings.paste) {
     const text = await pastedText(strings);
     // The view model tells the screen when the text is no number, or too wide.
-    if (text !== undefined) vm.pasteText(text, radix);
+    if (text !== undefined) pasteText(vm, text, radix);
   } else if (picked !== undefined) {
     const copied = await clipboard().writeText(vm.valueText(radix, picked === strings.copy_with_prefix));
     if (copied) showMessageBar(strings.copied);
