@@ -52,6 +52,7 @@ describe('useFitWidth', () => {
   it.each([
     ['digits only', ['-9,223,372,036,854,775,808', '-1,111,111,111,111,111,111', '-5,555,555,555,555,555,555']],
     ['after a short text', ['777 777 777 777 777 777 777', '7', '100 000 000 000 000 000 000']],
+    ['after a first text that fits as drawn', ['7', '777 777 777 777 777 777 777', '100 000 000 000 000 000 000']],
     [
       'letters, and one no value holds',
       ['1111 1111 1111 1111 1111', 'FFFF FFFF FFFF FFFF FFFF', 'MMMM MMMM MMMM MMMM'],

@@ -9,21 +9,54 @@ interface FitState {
   text: string;
   halves: boolean;
   boxWidth: number;
-  /** Advance of each character at the line's own font size, its spacing included. */
-  advances: Map<string, number>;
+  /** The line's font and spacing as computed, naming its advances in `advancesByFont`. */
+  font: string;
   fit: number;
 }
 
 /**
+ * Advance of each character, its spacing included, per font: the value rows share a font, so one
+ * measurement serves them all. Emptied when a web font finishes loading.
+ */
+const advancesByFont = new Map<string, Map<string, number>>();
+let watchingFonts = false;
+
+function watchFonts(): void {
+  if (watchingFonts) return;
+  watchingFonts = true;
+  // Registered first, so that it runs before any line refits on the same event.
+  document.fonts.addEventListener('loadingdone', () => advancesByFont.clear());
+}
+
+/** What decides the advances of a line's characters; read after layout, never on a key press. */
+function fontOf(line: HTMLElement): string {
+  const style = getComputedStyle(line);
+  return [
+    style.fontStyle,
+    style.fontWeight,
+    style.fontStretch,
+    style.fontSize,
+    style.fontFamily,
+    style.fontVariantNumeric,
+    style.fontFeatureSettings,
+    style.fontKerning,
+    style.letterSpacing,
+    style.wordSpacing,
+  ].join('|');
+}
+
+/**
  * Scales the font of the returned line's text down (never up) until `text` fits the width of the
- * line's parent. The width comes from the advance of each character, measured once per font and
- * box, so a new value is fitted without reading layout: a key press forces none.
+ * line's parent. The width comes from the advance of each character, measured once per font, so
+ * a new value is fitted without reading layout: a key press forces none.
+ * A first text that fits as drawn needs no measuring: that waits until the browser is idle, so
+ * the first screen takes input sooner.
  * With `halves`, a line too wide for the box breaks in two at its middle group, as the binary text
  * does in a window narrower than any phone.
  */
 export function useFitWidth(text: string, halves = false) {
   const ref = useRef<HTMLDivElement>(null);
-  const state = useRef<FitState>({ text, halves, boxWidth: 0, advances: new Map(), fit: 1 });
+  const state = useRef<FitState>({ text, halves, boxWidth: 0, font: '', fit: 1 });
 
   useLayoutEffect(() => {
     const line = ref.current;
@@ -42,64 +75,101 @@ export function useFitWidth(text: string, halves = false) {
     const box = line?.parentElement;
     const content = line?.firstElementChild;
     if (!line || !box || !content) return;
+    watchFonts();
     let frame = 0;
+    let idle = 0;
+    const fit = () => {
+      if (!knowsAll(state.current)) measure(line, state.current);
+      apply(line, state.current);
+    };
     const refit = () => {
       cancelAnimationFrame(frame);
-      measure(line, state.current);
-      apply(line, state.current);
+      const s = state.current;
+      const font = fontOf(line);
+      // Same font yet drawn otherwise than its advances say: they are out of date.
+      if (font === s.font) advancesByFont.delete(font);
+      s.font = font;
+      fit();
     };
     // Runs after layout, so reading widths here costs no extra layout pass.
     const observer = new ResizeObserver((entries) => {
       const s = state.current;
+      const entry = entries.find((e) => e.target === content);
+      const drawn = entry && (entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width);
       const boxWidth = box.clientWidth;
       if (boxWidth !== s.boxWidth) {
         s.boxWidth = boxWidth;
-        refit();
+        s.font = fontOf(line);
+        if (knowsAll(s) || s.fit !== 1 || drawn === undefined || drawn > boxWidth) fit();
+        else idle = whenIdle(idle, () => line.isConnected && fit());
         return;
       }
       // The text is as wide as its advances say unless its font or spacing changed (a larger text
       // size, a text-spacing override, a font that loaded late); its box may not have moved.
-      const entry = entries.find((e) => e.target === content);
-      if (entry === undefined || !knowsAll(s)) return;
+      if (drawn === undefined || !knowsAll(s)) return;
       const expected = Math.min(widestLine(s) * s.fit, s.boxWidth);
-      const drawn = entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width;
       // The text's own new size must not be answered from inside its notification: that would
       // resize it again within the same frame, which the observer reports as a loop.
       if (Math.abs(drawn - expected) > 1 + expected * 0.02) frame = requestAnimationFrame(refit);
     });
     observer.observe(box);
     observer.observe(content);
-    document.fonts.addEventListener('loadingdone', refit);
+    const loaded = () => {
+      state.current.font = fontOf(line);
+      fit();
+    };
+    document.fonts.addEventListener('loadingdone', loaded);
     return () => {
       cancelAnimationFrame(frame);
+      cancelIdle(idle);
       observer.disconnect();
-      document.fonts.removeEventListener('loadingdone', refit);
+      document.fonts.removeEventListener('loadingdone', loaded);
     };
   }, []);
 
   return ref;
 }
 
-const knowsAll = (s: FitState) => s.advances.size > 0 && [...s.text].every((c) => c === '\n' || s.advances.has(c));
+// Safari has no idle callbacks.
+const idleCallbacks = typeof requestIdleCallback === 'function';
+
+const whenIdle = (pending: number, run: () => void): number => {
+  cancelIdle(pending);
+  return idleCallbacks ? requestIdleCallback(run, { timeout: 1000 }) : window.setTimeout(run, 200);
+};
+const cancelIdle = (handle: number) => (idleCallbacks ? cancelIdleCallback(handle) : clearTimeout(handle));
+
+const advancesOf = (s: FitState) => advancesByFont.get(s.font);
+
+const knowsAll = (s: FitState) => {
+  const advances = advancesOf(s);
+  return advances !== undefined && [...s.text].every((c) => c === '\n' || advances.has(c));
+};
 
 /** Lays out one run of each character beside the text, hidden, in the line's own font. */
 function measure(line: HTMLElement, s: FitState): void {
-  s.advances.clear();
   if (s.boxWidth === 0) return;
+  const known = advancesOf(s);
+  const chars = [...new Set(alphabet + s.text.replace(/\n/g, ''))].filter((c) => !known?.has(c));
+  if (chars.length === 0) return;
   const ruler = document.createElement('span');
   ruler.className = 'fit-ruler';
   ruler.setAttribute('aria-hidden', 'true');
-  const chars = [...new Set(alphabet + s.text.replace(/\n/g, ''))];
   for (const c of chars) ruler.append(Object.assign(document.createElement('span'), { textContent: c.repeat(run) }));
   line.append(ruler);
   const widths = [...ruler.children].map((span) => span.getBoundingClientRect().width / run);
   ruler.remove();
   // A line out of view measures nothing; it is measured again when it comes back.
   if (!widths.some((w) => w > 0)) return;
-  chars.forEach((c, i) => s.advances.set(c, widths[i] ?? 0));
+  const advances = known ?? new Map<string, number>();
+  chars.forEach((c, i) => advances.set(c, widths[i] ?? 0));
+  advancesByFont.set(s.font, advances);
 }
 
-const widthOf = (s: FitState, text: string) => [...text].reduce((sum, c) => sum + (s.advances.get(c) ?? 0), 0);
+const widthOf = (s: FitState, text: string) => {
+  const advances = advancesOf(s);
+  return [...text].reduce((sum, c) => sum + (advances?.get(c) ?? 0), 0);
+};
 
 function widestLine(s: FitState): number {
   return Math.max(0, ...s.text.split('\n').map((line) => widthOf(s, line)));
@@ -121,7 +191,7 @@ function naturalWidth(s: FitState): number {
 
 function apply(line: HTMLElement, s: FitState): void {
   const content = line.firstElementChild;
-  if (!(content instanceof HTMLElement) || s.advances.size === 0) return;
+  if (!(content instanceof HTMLElement) || !advancesOf(s)) return;
   // Whole pixels, as layout reports a scrolled width: a text over by a fraction of one keeps its size.
   const natural = Math.round(naturalWidth(s));
   const fit = natural > s.boxWidth && natural > 0 ? s.boxWidth / natural : 1;
