@@ -83,10 +83,24 @@ async function readyTime(page: Page, least: number): Promise<number> {
   return page.evaluate<number>(`window.__probe.ready(${least})`);
 }
 
-/** A finger tapping "7" again and again from the navigation on: the end of the frame that first shows 7. */
-async function tapUntilInteractive(phone: Phone, seven: Box): Promise<number> {
-  const [x, y] = centre(seven);
+/**
+ * A finger tapping "7" again and again once the keys show: the end of the frame that first shows 7.
+ * It starts `tapFrom` ms after the navigation committed, a time the keys are painted by on this
+ * build, or else once the page itself reports them painted (which waits for its main thread).
+ * Not sooner: a touch sent before the page's first frame lands at 360/980 of its coordinates, as
+ * if the page were still the 980 px default width (on the OCT button rather than "4"); no finger
+ * aims at a page it cannot see yet.
+ */
+async function tapUntilInteractive(phone: Phone, snapshot: Snapshot, tapFrom?: number): Promise<number> {
+  const [x, y] = centre(snapshot.seven);
   const deadline = Date.now() + 60_000;
+  if (tapFrom !== undefined) await sleep(tapFrom);
+  else {
+    while ((await phone.page.evaluate<number>(`window.__probe.ready(${snapshot.marked})`)) === 0) {
+      if (Date.now() > deadline) throw new Error('the keys were never painted');
+      await sleep(5);
+    }
+  }
   for (;;) {
     await phone.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
     await sleep(20);
@@ -97,12 +111,15 @@ async function tapUntilInteractive(phone: Phone, seven: Box): Promise<number> {
   }
 }
 
-/** Cold load while a finger taps "7" again and again: the end of the frame that first shows 7. */
-async function coldInteractive(browser: Browser, url: string, seven: Box): Promise<number> {
+/**
+ * Cold load while a finger taps "7" again and again from the time the keys have been painted by
+ * in this build's cold starts so far: the end of the frame that first shows 7.
+ */
+async function coldInteractive(browser: Browser, url: string, snapshot: Snapshot, painted: number[]): Promise<number> {
   const phone = await phonePage(browser);
   try {
     await phone.page.goto(url, { waitUntil: 'commit' });
-    return await tapUntilInteractive(phone, seven);
+    return await tapUntilInteractive(phone, snapshot, percentile(painted, 90));
   } finally {
     await phone.close();
   }
@@ -115,15 +132,41 @@ async function startTimes(browser: Browser, url: string, snapshot: Snapshot): Pr
   const reactAlone: number[] = [];
   const app: number[] = [];
   const interactive: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    still.push(await coldReady(browser, `${url}_bench/snapshot.html`, snapshot.marked));
-    reactAlone.push(await coldReady(browser, `${url}_bench/react_floor/`, 1));
-    app.push(await coldReady(browser, url, snapshot.marked));
-    interactive.push(await coldInteractive(browser, url, snapshot.seven));
+  const others = await Promise.all(
+    otherBuilds('BENCH_START_ALSO').map(async (build) => ({
+      ...build,
+      server: await startBenchServer(build.dir, outDir),
+      painted: [] as number[],
+      interactive: [] as number[],
+    })),
+  );
+  try {
+    for (let i = 0; i < rounds; i++) {
+      still.push(await coldReady(browser, `${url}_bench/snapshot.html`, snapshot.marked));
+      reactAlone.push(await coldReady(browser, `${url}_bench/react_floor/`, 1));
+      app.push(await coldReady(browser, url, snapshot.marked));
+      interactive.push(await coldInteractive(browser, url, snapshot, app));
+      for (const other of others) {
+        other.painted.push(await coldReady(browser, other.server.url, snapshot.marked));
+        other.interactive.push(await coldInteractive(browser, other.server.url, snapshot, other.painted));
+      }
+    }
+  } finally {
+    for (const other of others) other.server.stop();
   }
   const s = percentile(still, 50);
   const ratio = (values: number[]) => percentile(values, 50) / s;
   return [
+    ...others.map((other) =>
+      figureLine(
+        `cold start of build ${other.name}, interactive`,
+        times(other.interactive),
+        `static snapshot painted ${ms(percentile(still, 50))}; the build painted ${times(other.painted)}`,
+        `${ratio(other.interactive).toFixed(2)}x (painted ${ratio(other.painted).toFixed(2)}x)`,
+        'none, beside this build',
+        undefined,
+      ),
+    ),
     figureLine(
       'cold start, value rows and keys painted (Element Timing)',
       times(app),
@@ -221,14 +264,14 @@ async function boxesOf(find: (name: string) => ReturnType<Page['locator']>, name
 }
 
 /**
- * Other builds to time beside this one, on the bit keypad, taking turns with it:
- * BENCH_KEYS_ALSO=before=/tmp/dist_before,idea=/tmp/dist_idea.
+ * Other builds to time beside this one, taking turns with it: on the bit keypad with
+ * BENCH_KEYS_ALSO=before=/tmp/dist_before,idea=/tmp/dist_idea, at cold start with BENCH_START_ALSO.
  */
-function otherBuilds(): { name: string; dir: string }[] {
-  const list = process.env.BENCH_KEYS_ALSO?.split(',').filter(Boolean) ?? [];
+function otherBuilds(variable: 'BENCH_KEYS_ALSO' | 'BENCH_START_ALSO'): { name: string; dir: string }[] {
+  const list = process.env[variable]?.split(',').filter(Boolean) ?? [];
   return list.map((entry) => {
     const [name, dir] = entry.split('=');
-    if (!name || !dir) throw new Error(`BENCH_KEYS_ALSO wants name=dir, not ${entry}`);
+    if (!name || !dir) throw new Error(`${variable} wants name=dir, not ${entry}`);
     return { name, dir: dir.endsWith('/') ? dir : `${dir}/` };
   });
 }
@@ -256,7 +299,7 @@ async function keyPresses(browser: Browser, url: string): Promise<string[]> {
   const numeric = await phonePage(browser);
   const bits = await phonePage(browser);
   const others = await Promise.all(
-    otherBuilds().map(async (build) => ({
+    otherBuilds('BENCH_KEYS_ALSO').map(async (build) => ({
       ...build,
       server: await startBenchServer(build.dir, outDir),
       phone: await phonePage(browser),
@@ -326,7 +369,7 @@ async function firstLoadBytes(browser: Browser, url: string, snapshot: Snapshot)
       }
     });
     await phone.page.goto(url, { waitUntil: 'commit' });
-    const interactive = await tapUntilInteractive(phone, snapshot.seven);
+    const interactive = await tapUntilInteractive(phone, snapshot);
     // Long enough for what the app fetches ahead of first use, which waits two seconds.
     await sleep(3000);
     // When each file was asked for, on the page's clock.
