@@ -1,7 +1,7 @@
 // The first screen of a fresh install in English, rendered at build time into index.html so that
 // the page paints it before any script has run; the app then takes it over (hydration).
 import { renderToString } from 'react-dom/server';
-import { config } from './config';
+import * as config from './config';
 import { supportedLocales } from './l10n/app_strings';
 import { cssColor } from './models/converters/color_converter';
 import { ThemeProvider, themeNames } from './models/providers/theme_provider';

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import * as config from '../config';
 import { getPlatform } from './platform_identity';
 
 /** The running app's version as the user sees it, and its build number as text. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AdMobProvider } from './admob_provider';
 import { debugLog } from '../debug_log';
-import { config } from '../../config';
+import * as config from '../../config';
 import { setAdsServiceForTests } from '../../platform/ads_service';
 import { FakeAdsService } from '../../platform/fake_ads_service';
 import { setPlatformForTests, type Platform } from '../../platform/platform_identity';

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../change_notifier';
 import { debugLog, errorText } from '../debug_log';
-import { config } from '../../config';
+import * as config from '../../config';
 import { getPlatform } from '../../platform/platform_identity';
 import {
   adErrorText,

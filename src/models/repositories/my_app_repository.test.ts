@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MyAppRepository } from './my_app_repository';
-import { config } from '../../config';
+import * as config from '../../config';
 import { platformPackageInfo } from '../../platform/package_info';
 import { setPlatformForTests } from '../../platform/platform_identity';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { openRequestReviewDialog } from './request_review_dialog';
-import { config } from '../../config';
+import * as webAddresses from '../../web_addresses';
 import { debugLog } from '../../models/debug_log';
 import { MyAppRepository } from '../../models/repositories/my_app_repository';
 import { SettingsRepository } from '../../models/repositories/settings_repository';
@@ -52,9 +52,9 @@ describe('RequestReviewDialog', () => {
   });
 
   it.each<[Platform, string]>([
-    ['android', config.storeUrlAndroid],
-    ['ios', config.storeUrlIos],
-    ['web', config.storeUrlIos],
+    ['android', webAddresses.storeUrlAndroid],
+    ['ios', webAddresses.storeUrlIos],
+    ['web', webAddresses.storeUrlIos],
   ])('on %s opens the store page, then closes', async (platform, url) => {
     setPlatformForTests(platform);
     const closed = openRequestReviewDialog();
@@ -68,7 +68,7 @@ describe('RequestReviewDialog', () => {
     opener.openable = () => false;
     const closed = openRequestReviewDialog();
     await reviewButton().click();
-    await expect.poll(() => debugLog.lines()).toEqual([`Could not launch ${config.storeUrlIos}`]);
+    await expect.poll(() => debugLog.lines()).toEqual([`Could not launch ${webAddresses.storeUrlIos}`]);
     expect(await settlesWithin(closed)).toBe(false);
     await expect.element(reviewButton()).toBeVisible();
     expect([...store.values]).toEqual([]);

@@ -1,5 +1,5 @@
 import { useAppStrings } from '../../l10n/app_strings_context';
-import { config } from '../../config';
+import * as webAddresses from '../../web_addresses';
 import { debugLog, errorText } from '../../models/debug_log';
 import { MyAppRepository } from '../../models/repositories/my_app_repository';
 import { SettingsRepository } from '../../models/repositories/settings_repository';
@@ -12,7 +12,7 @@ import './request_review_dialog.css';
 
 /** The app's page in the store of the platform it runs on. */
 export function storeUrl(): string {
-  return getPlatform() === 'android' ? config.storeUrlAndroid : config.storeUrlIos;
+  return getPlatform() === 'android' ? webAddresses.storeUrlAndroid : webAddresses.storeUrlIos;
 }
 
 /** Runs a button's action; a failure ends it and reaches only the log. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { AboutView } from './about_view';
-import { config } from '../../../config';
+import * as webAddresses from '../../../web_addresses';
 import { debugLog } from '../../../models/debug_log';
 import { MyAppRepository } from '../../../models/repositories/my_app_repository';
 import { SettingsRepository } from '../../../models/repositories/settings_repository';
@@ -48,10 +48,10 @@ describe('AboutView', () => {
   });
 
   it.each([
-    ['android', 'More apps', config.moreAppsUrlAndroid],
-    ['ios', 'More apps', config.moreAppsUrlIos],
-    ['android', 'Privacy Policy', config.privacyPolicyUrl],
-    ['ios', 'Privacy Policy', config.privacyPolicyUrl],
+    ['android', 'More apps', webAddresses.moreAppsUrlAndroid],
+    ['ios', 'More apps', webAddresses.moreAppsUrlIos],
+    ['android', 'Privacy Policy', webAddresses.privacyPolicyUrl],
+    ['ios', 'Privacy Policy', webAddresses.privacyPolicyUrl],
   ] as const)('on %s, %s opens its page', async (platform, label, url) => {
     setPlatformForTests(platform);
     await openAbout();
@@ -60,8 +60,8 @@ describe('AboutView', () => {
   });
 
   it.each([
-    ['More apps', config.moreAppsUrlIos],
-    ['Privacy Policy', config.privacyPolicyUrl],
+    ['More apps', webAddresses.moreAppsUrlIos],
+    ['Privacy Policy', webAddresses.privacyPolicyUrl],
   ])('a refused %s address is only logged', async (label, url) => {
     opener.openable = () => false;
     await openAbout();

@@ -1,5 +1,5 @@
 import { useAppStrings, useControlNames } from '../../../l10n/app_strings_context';
-import { config } from '../../../config';
+import * as webAddresses from '../../../web_addresses';
 import type { MyAppRepository } from '../../../models/repositories/my_app_repository';
 import { getPlatform } from '../../../platform/platform_identity';
 import { launchUrl } from '../../../platform/url_opener';
@@ -10,7 +10,7 @@ import { OutlinedButton } from '../../ui/buttons';
 import './about_view.css';
 
 function moreAppsUrl(): string {
-  return getPlatform() === 'android' ? config.moreAppsUrlAndroid : config.moreAppsUrlIos;
+  return getPlatform() === 'android' ? webAddresses.moreAppsUrlAndroid : webAddresses.moreAppsUrlIos;
 }
 
 /** The about screen: version, the review request on demand, the maker's other apps and the privacy policy. */
@@ -40,7 +40,10 @@ export function AboutView({ appRepository }: { appRepository: MyAppRepository })
         <OutlinedButton className="about-button" onClick={() => logFailure(() => launchUrl(moreAppsUrl()))}>
           {strings.more_apps}
         </OutlinedButton>
-        <OutlinedButton className="about-button" onClick={() => logFailure(() => launchUrl(config.privacyPolicyUrl))}>
+        <OutlinedButton
+          className="about-button"
+          onClick={() => logFailure(() => launchUrl(webAddresses.privacyPolicyUrl))}
+        >
           {strings.privacy_policy}
         </OutlinedButton>
       </div>
