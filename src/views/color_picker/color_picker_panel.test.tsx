@@ -146,6 +146,27 @@ describe('ColorPickerPanel', () => {
     expect(reports.at(-1)).toEqual([360, 0.9, 0.8, 0.7]);
   });
 
+  it('a hue drag recolours the plane and moves the thumb in the move, before any redraw, and a redraw draws the hue its owner kept', async () => {
+    const picker = (color: HSVColor) => <ColorPickerPanel hsvColor={color} useAlpha={false} onChanged={() => {}} />;
+    const { container, rerender } = mount(picker(hsv), { width: 300, height: 300 });
+    const hue = container.querySelector<HTMLElement>('[aria-label="Hue"]')!;
+    const plane = container.querySelector<HTMLElement>('[aria-label="Saturation and value"]')!;
+    const thumbCentre = () => {
+      const thumb = hue.querySelector('.cp-slider-thumb')!.getBoundingClientRect();
+      return thumb.top + thumb.height / 2 - hue.getBoundingClientRect().top;
+    };
+    // Halfway up: hue 180, cyan; the owner never redraws.
+    await drag(hue, [
+      [15, 100],
+      [15, 150],
+    ]);
+    expect(plane.style.backgroundImage).toContain('rgb(0, 255, 255)');
+    expect(thumbCentre()).toBeCloseTo(150, 1);
+    rerender(picker({ ...hsv, hue: 160 }));
+    expect(plane.style.backgroundImage).toContain('rgb(0, 255, 170)');
+    expect(thumbCentre()).toBeCloseTo((300 * 200) / 360, 1);
+  });
+
   it('the alpha slider below reports alpha with the rest unchanged', async () => {
     const { reports, byName } = pickerPanel(true);
     const alpha = byName('Alpha');

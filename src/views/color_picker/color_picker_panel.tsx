@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { hsvToColor, type Color, type HSVColor } from '../../models/converters/color_converter';
 import { AlphaSliderView } from './alpha_slider_view';
 import { HueSliderView } from './hue_slider_view';
-import { SatValuePanel } from './sat_value_panel';
+import { SatValuePanel, type SatValuePanelHandle } from './sat_value_panel';
 import { SliderDirection } from './slider_direction';
 import './color_picker.css';
 
@@ -32,12 +32,16 @@ export function ColorPickerPanel({ hsvColor, useAlpha, onChanged }: ColorPickerP
   useLayoutEffect(() => {
     latest.current = { hsvColor, onChanged };
   });
+  const plane = useRef<SatValuePanelHandle>(null);
   const onSatValue = useCallback((s: number, v: number) => {
     const { hsvColor: c, onChanged: report } = latest.current;
     report(c.hue, s, v, c.alpha);
   }, []);
   const onHue = useCallback((h: number) => {
     const { hsvColor: c, onChanged: report } = latest.current;
+    // The plane follows the finger in this frame, at whole degrees as the colour keeps them, so
+    // that the redraw that follows finds it drawn.
+    plane.current?.showHue(getHueColor({ ...c, hue: Math.trunc(h) }));
     report(h, c.saturation, c.value, c.alpha);
   }, []);
   const onAlpha = useCallback((a: number) => {
@@ -49,6 +53,7 @@ export function ColorPickerPanel({ hsvColor, useAlpha, onChanged }: ColorPickerP
       <div className="cp-picker-row">
         <div className="cp-picker-sv">
           <SatValuePanel
+            ref={plane}
             hueColor={getHueColor(hsvColor)}
             saturation={saturation}
             value={value}

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { cssColor, type Color } from '../../models/converters/color_converter';
 import { overCheckerboard } from './alpha_panel_painter';
 import { usePointerFractions } from './pointer_fractions';
-import { useTranslated } from './use_translated';
+import { useWrittenStyle } from './use_written_style';
 import { SliderDirection } from './slider_direction';
 import './color_picker.css';
 import { clamp } from '../../models/utils/clamp';
@@ -69,12 +69,13 @@ export const ColorSliderView = memo(function ColorSliderView({
   const horizontal = direction === SliderDirection.horizontal;
   const f = maxValue > 0 ? clamp(value / maxValue, 0, 1) : 0;
   const stepFraction = step ?? (maxValue > 1 ? 1 / maxValue : 1 / 100);
-  const thumb = useTranslated<HTMLDivElement>(thumbAt(horizontal, f));
+  const thumb = useWrittenStyle<HTMLDivElement>('translate', thumbAt(horizontal, f));
   const handlers = usePointerFractions(
     (fx, fy) => {
       const next = horizontal ? fx : 1 - fy;
-      // The thumb follows the finger in this frame; the values follow with the redraw.
-      thumb.moveTo(thumbAt(horizontal, next));
+      // The thumb follows the finger in this frame, at whole units as owners keep them, so that
+      // the redraw that follows finds it drawn; the values follow with the redraw.
+      thumb.write(thumbAt(horizontal, maxValue > 0 ? Math.trunc(maxValue * next) / maxValue : 0));
       onChanged(maxValue * next);
     },
     {

@@ -33,14 +33,22 @@ function follow(mode: FollowMode, pace = 25) {
 describe('ColorFollower', () => {
   it.each([
     ['live', [0, 10, 20, 30, 40], [0, 10, 20, 30, 40]],
-    // The move that comes once the pace has passed goes at once; the last is kept, after the pace.
-    ['paced', [0, 10, 20, 30, 40], [0, 30, 65]],
+    // At most once per pace, the last change kept: the first at once, the others once the pace has passed.
+    ['paced', [0, 10, 20, 30, 40], [0, 25, 50]],
     ['paced', [0, 30, 60], [0, 30, 60]],
     ['aside', [0, 10, 20], []],
   ] as const)('%s, changes at %j pass on at %j', (mode, times, expected) => {
     const { passed, changeAt } = follow(mode);
     changeAt([...times]);
     expect(passed).toEqual(expected);
+  });
+
+  it('a paced change passes on in a task of its own, never inside the change', () => {
+    const { source, passed } = follow('paced');
+    source.change();
+    expect(passed).toEqual([]);
+    vi.advanceTimersByTime(0);
+    expect(passed).toEqual([0]);
   });
 
   it('back to live from aside passes what it missed at once, once', () => {
@@ -56,8 +64,9 @@ describe('ColorFollower', () => {
     source.change();
     source.change();
     follower.mode = 'live';
+    expect(passed).toHaveLength(1);
     vi.advanceTimersByTime(100);
-    expect(passed).toHaveLength(2);
+    expect(passed).toHaveLength(1);
   });
 
   it('stops following the source when no one follows it', () => {

@@ -36,7 +36,7 @@ export class ColorFollower extends ChangeNotifier {
   set mode(value: FollowMode) {
     this._mode = value;
     if (value === 'aside') return;
-    if (value === 'live') clearTimeout(this._timer);
+    if (value === 'live') this._cancel();
     if (this._missed) this._pass();
   }
 
@@ -50,7 +50,7 @@ export class ColorFollower extends ChangeNotifier {
     super.removeListener(listener);
     if (--this._count === 0) {
       this._source.removeListener(this._forward);
-      clearTimeout(this._timer);
+      this._cancel();
     }
   }
 
@@ -60,18 +60,21 @@ export class ColorFollower extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  // A change goes at once once the pace has passed, in the move that brings it; the others wait,
-  // and should the moves stop, the last goes when the pace has passed again.
+  private _cancel(): void {
+    clearTimeout(this._timer);
+    this._timer = undefined;
+  }
+
+  // Never in the move that brings the change: that move's frame then paints only what its own
+  // handler drew, and the redraw goes in a task of its own once the pace has passed.
   private _paced(): void {
     this._missed = true;
-    clearTimeout(this._timer);
-    if (performance.now() - this._last >= this.pace) {
-      this._pass();
-      return;
-    }
+    if (this._timer !== undefined) return;
+    const wait = Math.max(0, this.pace - (performance.now() - this._last));
     this._timer = setTimeout(() => {
-      if (this._missed && this._mode !== 'aside') this._pass();
-    }, this.pace);
+      this._timer = undefined;
+      if (this._missed && this._mode === 'paced') this._pass();
+    }, wait);
   }
 }
 

@@ -171,6 +171,37 @@ describe('ColorView', () => {
     expect(slider('Red').getAttribute('aria-valuenow')).toBe(red);
   });
 
+  it('a finger held on the hue bar leaves the rest to follow at their pace, and its release shows the hue everywhere', async () => {
+    await renderColor({ key_blue_value: '255' });
+    await page.getByRole('tab', { name: 'Picker' }).click();
+    // The page slides in; a press must wait until it has landed.
+    let last = NaN;
+    const landed = () => {
+      const { left, right } = slider('Hue').getBoundingClientRect();
+      return right <= innerWidth && last === (last = left);
+    };
+    await expect.poll(landed).toBe(true);
+    const hue = slider('Hue').getBoundingClientRect();
+    const x = hue.left + hue.width / 2;
+    await userEvent.pointer([
+      { coords: { x, y: hue.top + hue.height / 2 }, keys: '[MouseLeft>]' },
+      { coords: { x, y: hue.bottom + 20 } },
+    ]);
+    await expect.poll(() => slider('Hue').getAttribute('aria-valuenow')).toBe('0');
+    await expect
+      .poll(() => cells('RGB'))
+      .toEqual([
+        ['R', '255'],
+        ['G', '0'],
+        ['B', '0'],
+      ]);
+    expect(slider('Red').getAttribute('aria-valuenow')).toBe('0');
+    await userEvent.pointer({ keys: '[/MouseLeft]' });
+    await expect.poll(() => slider('Red').getAttribute('aria-valuenow')).toBe('255');
+    expect(slider('Saturation and value').style.backgroundImage).toContain('rgb(255, 0, 0)');
+    expect(cells('HSV')[0]).toEqual(['H', '0']);
+  });
+
   it('the menu button opens the drawer', async () => {
     const app = await renderColor();
     await page.getByRole('button', { name: 'Open navigation menu' }).click();

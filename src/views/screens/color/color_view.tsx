@@ -212,9 +212,14 @@ function Pages({ tab, onTab, vm, following }: TabsProps & { vm: ColorViewModel; 
   );
 }
 
+// How each page follows a finger held on it: the slider page at every move, since each bar's
+// gradient follows the others; the picker at a pace, since its controls draw what the finger
+// moves (ring, thumbs, the plane's hue) in the move itself.
+const heldModes = ['live', 'paced'] as const;
+
 // Set outside render code, where hook values count as frozen.
 function follow({ pages, values }: { pages: readonly ColorFollower[]; values: ColorFollower }, held: number | null) {
-  pages.forEach((f, i) => (f.mode = held !== null && held !== i ? 'aside' : 'live'));
+  pages.forEach((f, i) => (f.mode = held === null ? 'live' : held === i ? heldModes[i]! : 'aside'));
   values.mode = held === null ? 'live' : 'paced';
 }
 
@@ -224,7 +229,7 @@ function follow({ pages, values }: { pages: readonly ColorFollower[]; values: Co
  */
 function useFollowing(vm: ColorViewModel): Following & { values: ColorFollower } {
   const [followers] = useState(() => ({
-    pages: [new ColorFollower(vm), new ColorFollower(vm)],
+    pages: [new ColorFollower(vm), new ColorFollower(vm, valuesPace)],
     values: new ColorFollower(vm, valuesPace),
   }));
   const onHeld = useCallback((page: number | null) => follow(followers, page), [followers]);
