@@ -102,9 +102,11 @@ async function tapUntilInteractive(phone: Phone, snapshot: Snapshot, tapFrom?: n
     }
   }
   for (;;) {
-    await phone.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    // The finger lifts 20 ms after it touched, whether or not the page has taken the touch in yet.
+    const down = phone.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
     await sleep(20);
     await phone.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await down;
     const at = await phone.page.evaluate<number>('window.__probe.interactive');
     if (at > 0) return at;
     if (Date.now() > deadline) throw new Error('no tap ever changed the value');
