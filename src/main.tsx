@@ -8,7 +8,7 @@ import { SettingsRepository } from './models/repositories/settings_repository';
 import { VersionUpManager } from './models/managers/version_up_manager';
 import { initFirebase } from './platform/firebase';
 import { lockPortrait } from './platform/orientation_lock';
-import { MyApp } from './my_app';
+import { loadApplyTheme, MyApp } from './my_app';
 
 // A platform service that fails must not leave the user on a blank page.
 async function step(name: string, run: () => Promise<void>): Promise<void> {
@@ -65,6 +65,8 @@ async function main(): Promise<void> {
     step('App info', MyAppRepository.init),
     step('Settings', () => SettingsRepository.init()),
     step('Texts', () => loadLocaleTexts(chooseLocale(navigator.languages))),
+    // A shell held back draws anew, perhaps in another theme than the painted one.
+    step('Theme', async () => void (root.dataset.shell === 'wait' && (await loadApplyTheme()))),
   ]);
   const early = (window as { __earlyInput?: EarlyInput }).__earlyInput;
   let markLive = () => {};

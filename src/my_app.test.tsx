@@ -25,9 +25,10 @@ describe('MyApp', () => {
     await MyAppRepository.init(async () => ({ versionName: '1.0.0', buildNumber: '3' }));
     await start(['en-US'], { key_theme: 'white' });
     await until(() => container.querySelector('[aria-label="CA, Clear all"]') !== null);
-    expect(getComputedStyle(document.documentElement).getPropertyValue('--canvas').trim()).toBe(
-      'rgba(255, 255, 255, 1)',
-    );
+    // Without the start-up, which fetches it first, the theme's code comes when the root asks.
+    await expect
+      .poll(() => getComputedStyle(document.documentElement).getPropertyValue('--canvas').trim())
+      .toBe('rgba(255, 255, 255, 1)');
     // The document is named after the screen in front.
     expect(document.title).toBe('Calculator – Tarnvik');
     expect(bannerArea()).toBeNull();

@@ -11,7 +11,6 @@ import {
   type LocaleTexts,
 } from './l10n/app_strings';
 import { AppStringsContext } from './l10n/app_strings_context';
-import { applyTheme } from './views/apply_theme';
 import { AdMobProviderContext, ThemeProviderContext } from './views/app_context';
 import { BannerArea } from './views/banner_area';
 import { DrawerContext } from './views/drawer_context';
@@ -22,6 +21,7 @@ import { MessageBarHost } from './views/ui/message_bar';
 import { OverlayHosts } from './views/overlays';
 import { loadIcons } from './views/ui/icon';
 import { useListenable } from './views/use_listenable';
+import { debugLog, errorText } from './models/debug_log';
 import './views/ui/ui.css';
 import './my_app.css';
 
@@ -37,6 +37,7 @@ function prefetchLater(): void {
     () => import('./views/ui/dialog'),
     () => import('./views/ui/popup_menu'),
     () => import('./views/screens/calc/bit_keyboard_view'),
+    loadApplyTheme,
     loadIcons,
   ]) {
     load().catch(() => undefined);
@@ -72,6 +73,8 @@ function useAfterStart(later: Promise<void>): boolean {
   }, [later]);
   return after;
 }
+
+export const loadApplyTheme = () => import('./views/apply_theme');
 
 // Shown only on a start that waits for an upgrade, so its code comes only then.
 const Updating = lazy(() => import('./my_app_updating').then((m) => ({ default: m.Updating })));
@@ -162,10 +165,16 @@ export function MyApp({ preferredLanguages = navigator.languages, later = atOnce
   }, [afterStart]);
 
   // The theme reaches the pages as CSS custom properties, so a change needs no redraw; every
-  // notification applies it, a repeated choice included.
+  // notification applies it, a repeated choice included. What writes them comes with the first
+  // theme that is not the painted one (a start that draws anew has fetched it already), and is
+  // in before the frame, since an import already in settles as a microtask.
   useLayoutEffect(() => {
     const { themeProvider } = state;
-    const apply = () => applyTheme(themeProvider.theme);
+    const apply = () =>
+      void loadApplyTheme().then(
+        ({ applyTheme }) => applyTheme(themeProvider.theme),
+        (error: unknown) => debugLog.write(`Theme: ${errorText(error)}`),
+      );
     // The prerendered first screen comes with its theme in place.
     if (document.documentElement.dataset.theme !== themeProvider.themeName) apply();
     themeProvider.addListener(apply);
