@@ -17,6 +17,9 @@ export interface CalcToolStrings {
   readonly paste_hint: string;
   readonly copied: string;
   readonly clear_history: string;
+  /** Asked before the history is cleared, with `clear` as the button that does it. */
+  readonly clear_history_question: string;
+  readonly clear: string;
   readonly history_empty: string;
   /** A history entry recalled at another width; "%s" is the width, such as "16 bits". */
   readonly width_changed: string;

@@ -8,6 +8,8 @@ export const calcToolStringsAr: CalcToolStrings = {
   paste_hint: 'الصق الرقم هنا',
   copied: 'تم النسخ',
   clear_history: 'مسح السجل',
+  clear_history_question: 'مسح السجل بالكامل؟',
+  clear: 'مسح',
   history_empty: 'لا توجد عمليات حسابية بعد',
   width_changed: 'تم ضبط العرض على %s',
 };

@@ -8,6 +8,8 @@ export const calcToolStringsCs: CalcToolStrings = {
   paste_hint: 'Sem vložte číslo',
   copied: 'Zkopírováno',
   clear_history: 'Vymazat historii',
+  clear_history_question: 'Vymazat celou historii?',
+  clear: 'Vymazat',
   history_empty: 'Zatím žádné výpočty',
   width_changed: 'Šířka nastavena na %s',
 };

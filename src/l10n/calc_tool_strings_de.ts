@@ -8,6 +8,8 @@ export const calcToolStringsDe: CalcToolStrings = {
   paste_hint: 'Zahl hier einfügen',
   copied: 'Kopiert',
   clear_history: 'Verlauf löschen',
+  clear_history_question: 'Den gesamten Verlauf löschen?',
+  clear: 'Löschen',
   history_empty: 'Noch keine Berechnungen',
   width_changed: 'Breite auf %s gesetzt',
 };

@@ -8,6 +8,8 @@ export const calcToolStringsEn: CalcToolStrings = {
   paste_hint: 'Paste the number here',
   copied: 'Copied',
   clear_history: 'Clear history',
+  clear_history_question: 'Clear the whole history?',
+  clear: 'Clear',
   history_empty: 'No calculations yet',
   width_changed: 'Width set to %s',
 };

@@ -8,6 +8,8 @@ export const calcToolStringsEs: CalcToolStrings = {
   paste_hint: 'Pega el número aquí',
   copied: 'Copiado',
   clear_history: 'Borrar historial',
+  clear_history_question: '¿Borrar todo el historial?',
+  clear: 'Borrar',
   history_empty: 'Aún no hay cálculos',
   width_changed: 'Ancho cambiado a %s',
 };

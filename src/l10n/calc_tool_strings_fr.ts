@@ -8,6 +8,8 @@ export const calcToolStringsFr: CalcToolStrings = {
   paste_hint: 'Collez le nombre ici',
   copied: 'Copié',
   clear_history: 'Effacer l’historique',
+  clear_history_question: 'Effacer tout l’historique ?',
+  clear: 'Effacer',
   history_empty: 'Aucun calcul pour l’instant',
   width_changed: 'Largeur passée à %s',
 };

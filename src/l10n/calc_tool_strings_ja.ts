@@ -8,6 +8,8 @@ export const calcToolStringsJa: CalcToolStrings = {
   paste_hint: 'ここに数値を貼り付け',
   copied: 'コピーしました',
   clear_history: '履歴を消去',
+  clear_history_question: '履歴をすべて消去しますか？',
+  clear: '消去',
   history_empty: 'まだ計算はありません',
   width_changed: '幅を %s にしました',
 };

@@ -8,6 +8,8 @@ export const calcToolStringsKo: CalcToolStrings = {
   paste_hint: '여기에 숫자를 붙여넣으세요',
   copied: '복사됨',
   clear_history: '기록 지우기',
+  clear_history_question: '기록을 모두 지우시겠습니까?',
+  clear: '지우기',
   history_empty: '아직 계산 기록이 없습니다',
   width_changed: '너비 설정: %s',
 };

@@ -8,6 +8,8 @@ export const calcToolStringsPt: CalcToolStrings = {
   paste_hint: 'Cole o número aqui',
   copied: 'Copiado',
   clear_history: 'Limpar histórico',
+  clear_history_question: 'Limpar todo o histórico?',
+  clear: 'Limpar',
   history_empty: 'Nenhum cálculo ainda',
   width_changed: 'Largura alterada para %s',
 };

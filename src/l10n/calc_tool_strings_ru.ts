@@ -8,6 +8,8 @@ export const calcToolStringsRu: CalcToolStrings = {
   paste_hint: 'Вставьте число сюда',
   copied: 'Скопировано',
   clear_history: 'Очистить историю',
+  clear_history_question: 'Очистить всю историю?',
+  clear: 'Очистить',
   history_empty: 'Вычислений пока нет',
   width_changed: 'Ширина изменена на %s',
 };

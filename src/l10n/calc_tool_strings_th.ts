@@ -8,6 +8,8 @@ export const calcToolStringsTh: CalcToolStrings = {
   paste_hint: 'วางตัวเลขที่นี่',
   copied: 'คัดลอกแล้ว',
   clear_history: 'ล้างประวัติ',
+  clear_history_question: 'ล้างประวัติทั้งหมดหรือไม่',
+  clear: 'ล้าง',
   history_empty: 'ยังไม่มีการคำนวณ',
   width_changed: 'ตั้งความกว้างเป็น %s',
 };

@@ -8,6 +8,8 @@ export const calcToolStringsUk: CalcToolStrings = {
   paste_hint: 'Вставте число сюди',
   copied: 'Скопійовано',
   clear_history: 'Очистити історію',
+  clear_history_question: 'Очистити всю історію?',
+  clear: 'Очистити',
   history_empty: 'Обчислень ще немає',
   width_changed: 'Ширину змінено на %s',
 };

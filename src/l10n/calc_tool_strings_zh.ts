@@ -9,6 +9,8 @@ export const calcToolStringsZh: CalcToolStrings = {
   paste_hint: '在此粘贴数字',
   copied: '已复制',
   clear_history: '清除历史记录',
+  clear_history_question: '要清除全部历史记录吗？',
+  clear: '清除',
   history_empty: '暂无计算',
   width_changed: '宽度已设为 %s',
 };
@@ -22,6 +24,8 @@ export const calcToolStringsZhHant: CalcToolStrings = {
   paste_hint: '在此貼上數字',
   copied: '已複製',
   clear_history: '清除歷史記錄',
+  clear_history_question: '要清除全部歷史記錄嗎？',
+  clear: '清除',
   history_empty: '暫無計算',
   width_changed: '寬度已設為 %s',
 };

@@ -54,15 +54,23 @@ describe('HistoryView', () => {
     expect(page.getByRole('combobox', { name: 'Width' }).element()).toHaveProperty('value', '0');
   });
 
-  it('a right click copies the result; Clear history empties the list', async () => {
+  it('a right click copies the result; Clear history asks, then empties the list', async () => {
     await press('6', 'Multiply', '7', '=');
     await openHistory();
     await userEvent.click(historyEntries().first(), { button: 'right' });
     await expect.poll(() => clipboard.text).toBe('42');
     await expect.element(page.getByRole('status')).toHaveTextContent('Copied');
     expect(app.navigator.pages).toHaveLength(2);
+    // Asked first: Cancel keeps every entry.
     await page.getByRole('button', { name: 'Clear history' }).click();
+    const ask = page.getByRole('dialog', { name: 'Clear the whole history?' });
+    await ask.getByRole('button', { name: 'Cancel' }).click();
+    await expect.element(ask).not.toBeInTheDocument();
+    expect(historyEntries().elements()).toHaveLength(1);
+    await page.getByRole('button', { name: 'Clear history' }).click();
+    await ask.getByRole('button', { name: 'Clear', exact: true }).click();
     await expect.element(page.getByText('No calculations yet')).toBeVisible();
+    expect(document.activeElement).toBe(page.getByRole('button', { name: 'Back' }).element());
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => app.navigator.pages.length).toBe(1);
   });

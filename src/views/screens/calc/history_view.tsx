@@ -6,7 +6,8 @@ import type { HistoryEntry } from '../../../models/items/history_entry';
 import { clipboard } from '../../../platform/clipboard';
 import { useNavigator } from '../../navigation';
 import { AppBar } from '../../ui/app_bar';
-import { IconButton } from '../../ui/buttons';
+import { IconButton, TextButton } from '../../ui/buttons';
+import { DialogActions, showDialog } from '../../ui/dialog';
 import { showMessageBar } from '../../ui/message_bar';
 import { useContextAction } from '../../ui/use_long_press';
 import { useListenable } from '../../use_listenable';
@@ -64,14 +65,31 @@ export function HistoryView({ vm }: { vm: CalcViewModel }) {
   const copy = async (entry: HistoryEntry) => {
     if (await clipboard().writeText(entry.result)) showMessageBar(tools.copied);
   };
+  const page = useRef<HTMLDivElement>(null);
+  // A slip of the finger must not lose every calculation.
+  const clear = async () => {
+    const sure = await showDialog<boolean>(
+      (close) => (
+        <DialogActions>
+          <TextButton onClick={() => close(false)}>{strings.cancel}</TextButton>
+          <TextButton onClick={() => close(true)}>{tools.clear}</TextButton>
+        </DialogActions>
+      ),
+      { title: tools.clear_history_question },
+    );
+    if (!sure) return;
+    history.clear();
+    // The button that had the focus is gone with the entries: the way back takes it.
+    page.current?.querySelector('button')?.focus();
+  };
 
   return (
-    <div className="page-column">
+    <div ref={page} className="page-column">
       <AppBar
         title={strings.history}
         leading={{ icon: 'arrow_back', label: names.back, onClick: () => navigator.back() }}
         actions={
-          entries.length > 0 && <IconButton icon="delete" label={tools.clear_history} onClick={() => history.clear()} />
+          entries.length > 0 && <IconButton icon="delete" label={tools.clear_history} onClick={() => void clear()} />
         }
       />
       {entries.length === 0 ? (
