@@ -67,6 +67,26 @@ describe('showPopupMenu', () => {
     expect(box.height).toBe(48);
   });
 
+  // The anchor spans 100 to 140: the menu's left edge on 100, or its right edge on 140.
+  it.each([
+    ['ltr', 'start', 'left'],
+    ['ltr', 'end', 'right'],
+    ['rtl', 'start', 'right'],
+    ['rtl', 'end', 'left'],
+  ] as const)("in a %s page lines up with the anchor's %s", async (dir, align, edge) => {
+    document.documentElement.dir = dir;
+    try {
+      void showPopupMenu({ anchor: anchorAt(100, 300), items: ['x', 'y'], align });
+      await expect.element(page.getByRole('listbox')).toBeVisible();
+      // Its place as set, apart from the scale of its opening transition.
+      const list = document.querySelector<HTMLElement>('[role="listbox"]')!;
+      const left = parseFloat(list.style.left);
+      expect(edge === 'left' ? left : left + list.offsetWidth).toBeCloseTo(edge === 'left' ? 100 : 140, 0);
+    } finally {
+      document.documentElement.dir = 'ltr';
+    }
+  });
+
   it('moves with the arrow keys and picks with Enter', async () => {
     const { result } = await openMenu('7');
     await expect.element(page.getByRole('option', { name: '7', exact: true })).toHaveFocus();

@@ -14,6 +14,8 @@ export interface PopupMenuRequest<T extends string> {
   selected?: T;
   /** Accessible name of the list. */
   label?: string;
+  /** The anchor's edge, in the reading direction, that the menu lines up with; start by default. */
+  align?: 'start' | 'end';
 }
 
 interface OpenMenu {
@@ -68,7 +70,7 @@ const ITEM_HEIGHT = 48;
 function PopupMenu({ menu }: { menu: OpenMenu }) {
   const layerRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
-  const { anchor, items, selected } = menu.request;
+  const { anchor, items, selected, align } = menu.request;
   const selectedIndex = selected === undefined ? -1 : items.indexOf(selected);
   // A long press opens the menu under the finger that is still down; its release must neither
   // pick the entry now under it nor close the menu. Taps count from the next press on.
@@ -88,14 +90,14 @@ function PopupMenu({ menu }: { menu: OpenMenu }) {
     // The selected entry lands on the anchor, as a platform menu opens.
     const offset = PADDING + Math.max(selectedIndex, 0) * ITEM_HEIGHT;
     const top = anchor.top + (anchor.height - ITEM_HEIGHT) / 2 - offset;
-    const left = rtl ? anchor.right - width : anchor.left;
+    const left = rtl !== (align === 'end') ? anchor.right - width : anchor.left;
     list.style.top = `${clamp(top, MARGIN, vh - MARGIN - height)}px`;
     list.style.left = `${clamp(left, MARGIN, vw - MARGIN - width)}px`;
     const options = list.querySelectorAll<HTMLElement>('[role="option"]');
     const first = options[Math.max(selectedIndex, 0)];
     first?.focus({ preventScroll: true });
     first?.scrollIntoView({ block: 'nearest' });
-  }, [anchor, selectedIndex]);
+  }, [anchor, selectedIndex, align]);
 
   // Escape closes the menu wherever the focus is, and nothing beneath takes it.
   useEffect(() => {

@@ -71,7 +71,8 @@ export async function openRowMenu({ vm, radix, anchor, locale, label, cancel }: 
   await loadCalcToolStrings(locale);
   const strings: MenuStrings = { ...calcToolStringsFor(locale), cancel };
   const items = [strings.copy, strings.copy_with_prefix, strings.paste];
-  const picked = await showPopupMenu({ anchor, items, label });
+  // At the value's end of the row, where the value sits.
+  const picked = await showPopupMenu({ anchor, items, label, align: 'end' });
   if (picked === strings.paste) {
     const text = await pastedText(strings);
     // The view model tells the screen when the text is no number, or too wide.
