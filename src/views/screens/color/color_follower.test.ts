@@ -33,8 +33,8 @@ function follow(mode: FollowMode, pace = 25) {
 describe('ColorFollower', () => {
   it.each([
     ['live', [0, 10, 20, 30, 40], [0, 10, 20, 30, 40]],
-    // At most once per pace, the last change kept: the first at once, the others once the pace has passed.
-    ['paced', [0, 10, 20, 30, 40], [0, 25, 50]],
+    // The move that comes once the pace has passed goes right after it; the last is kept, after the pace.
+    ['paced', [0, 10, 20, 30, 40], [0, 30, 65]],
     ['paced', [0, 30, 60], [0, 30, 60]],
     ['aside', [0, 10, 20], []],
   ] as const)('%s, changes at %j pass on at %j', (mode, times, expected) => {

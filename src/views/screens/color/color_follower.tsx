@@ -65,12 +65,13 @@ export class ColorFollower extends ChangeNotifier {
     this._timer = undefined;
   }
 
-  // Never in the move that brings the change: that move's frame then paints only what its own
-  // handler drew, and the redraw goes in a task of its own once the pace has passed.
+  // A change goes once the pace has passed, right after the frame of the move that brings it (a
+  // task queued from the move), never inside the move: that frame then paints only what the
+  // move's handler drew. Should the moves stop, the last change goes when the pace has passed again.
   private _paced(): void {
     this._missed = true;
-    if (this._timer !== undefined) return;
-    const wait = Math.max(0, this.pace - (performance.now() - this._last));
+    this._cancel();
+    const wait = performance.now() - this._last >= this.pace ? 0 : this.pace;
     this._timer = setTimeout(() => {
       this._timer = undefined;
       if (this._missed && this._mode === 'paced') this._pass();
