@@ -9,6 +9,7 @@ import { VersionUpManager } from './models/managers/version_up_manager';
 import { initFirebase } from './platform/firebase';
 import { lockPortrait } from './platform/orientation_lock';
 import { loadApplyTheme, MyApp } from './my_app';
+import { loadThemes } from './my_app_state';
 
 // A platform service that fails must not leave the user on a blank page.
 async function step(name: string, run: () => Promise<void>): Promise<void> {
@@ -66,7 +67,10 @@ async function main(): Promise<void> {
     step('Settings', () => SettingsRepository.init()),
     step('Texts', () => loadLocaleTexts(chooseLocale(navigator.languages))),
     // A shell held back draws anew, perhaps in another theme than the painted one.
-    step('Theme', async () => void (root.dataset.shell === 'wait' && (await loadApplyTheme()))),
+    step(
+      'Theme',
+      async () => void (root.dataset.shell === 'wait' && (await Promise.all([loadThemes(), loadApplyTheme()]))),
+    ),
   ]);
   const early = (window as { __earlyInput?: EarlyInput }).__earlyInput;
   let markLive = () => {};

@@ -161,15 +161,17 @@ export function MyApp({ preferredLanguages = navigator.languages, later = atOnce
   useEffect(() => {
     if (!afterStart) return;
     prefetchLater();
+    state.makeThemeProvider();
     void import('./models/utils/init_plugin').then(({ initPlugin }) => initPlugin());
-  }, [afterStart]);
+  }, [afterStart, state]);
 
   // The theme reaches the pages as CSS custom properties, so a change needs no redraw; every
   // notification applies it, a repeated choice included. What writes them comes with the first
   // theme that is not the painted one (a start that draws anew has fetched it already), and is
   // in before the frame, since an import already in settles as a microtask.
+  const themeProvider = useListenable(state, (s) => s.themeProvider);
   useLayoutEffect(() => {
-    const { themeProvider } = state;
+    if (!themeProvider) return;
     const apply = () =>
       void loadApplyTheme().then(
         ({ applyTheme }) => applyTheme(themeProvider.theme),
@@ -179,7 +181,7 @@ export function MyApp({ preferredLanguages = navigator.languages, later = atOnce
     if (document.documentElement.dataset.theme !== themeProvider.themeName) apply();
     themeProvider.addListener(apply);
     return () => themeProvider.removeListener(apply);
-  }, [state]);
+  }, [themeProvider]);
 
   useLayoutEffect(() => {
     const root = document.documentElement;
@@ -189,7 +191,7 @@ export function MyApp({ preferredLanguages = navigator.languages, later = atOnce
   }, [locale, texts]);
 
   return (
-    <ThemeProviderContext.Provider value={state.themeProvider}>
+    <ThemeProviderContext.Provider value={themeProvider ?? state.themeProviderReady}>
       <AdMobProviderContext.Provider value={state.adMobProvider}>
         <AppStringsContext.Provider value={texts}>
           <div className="app-frame">

@@ -2,17 +2,58 @@ import { ChangeNotifier } from './models/change_notifier';
 import { debugLog, errorText } from './models/debug_log';
 import { VersionUpManager } from './models/managers/version_up_manager';
 import { AdMobProvider } from './models/providers/admob_provider';
-import { ThemeProvider } from './models/providers/theme_provider';
+import type { ThemeProvider } from './models/providers/theme_provider';
 import { SettingsRepository } from './models/repositories/settings_repository';
+
+type ThemeModule = typeof import('./models/providers/theme_provider');
+let themeModule: ThemeModule | null = null;
+let themesArrived = () => {};
+const themesIn = new Promise<void>((resolve) => (themesArrived = resolve));
+
+/**
+ * Fetches the themes. A start that draws another theme than the painted one has them before it
+ * draws; any other start fetches them once the first screen takes input, or with a page that
+ * needs the theme provider. The root makes its provider as soon as they are in.
+ */
+export async function loadThemes(): Promise<void> {
+  themeModule ??= await import('./models/providers/theme_provider');
+  themesArrived();
+}
 
 /** The root's state, shared for the whole run. */
 export class MyAppState extends ChangeNotifier {
-  readonly themeProvider = new ThemeProvider();
+  /** The shared theme provider, once the themes are in. */
+  themeProvider: ThemeProvider | null = null;
+  /** Settles with the theme provider once it is made. */
+  readonly themeProviderReady: Promise<ThemeProvider>;
+  private _themeProviderMade: (provider: ThemeProvider) => void = () => {};
   readonly adMobProvider = new AdMobProvider();
   readonly settingsRepository = new SettingsRepository();
   // Only a start that moves the earlier edition's settings waits for the platform; any other
   // upgrade completes at once, with no "Updating..." shown.
   isUpdating = VersionUpManager.mustWait();
+
+  constructor() {
+    super();
+    this.themeProviderReady = new Promise((resolve) => (this._themeProviderMade = resolve));
+  }
+
+  /** Makes the theme provider, with the stored theme, once the themes are in; at once where they are. */
+  makeThemeProvider(): void {
+    if (this.themeProvider) return;
+    if (!themeModule) {
+      loadThemes().then(
+        () => this.makeThemeProvider(),
+        (error: unknown) => debugLog.write(`Themes: ${errorText(error)}`),
+      );
+      return;
+    }
+    const provider = new themeModule.ThemeProvider();
+    provider.themeName = this.settingsRepository.themeName;
+    this.themeProvider = provider;
+    this._themeProviderMade(provider);
+    this.notifyListeners();
+  }
 
   /** What the root does when first shown, before its first frame. */
   start(): void {
@@ -28,6 +69,12 @@ export class MyAppState extends ChangeNotifier {
         this.notifyListeners();
       });
     this.adMobProvider.createInterstitialAd();
-    this.themeProvider.themeName = this.settingsRepository.themeName;
+    // Another theme than the one on the page is made at once; the painted one can wait until a
+    // page asks for the provider or the first screen is live.
+    if (themeModule || this.settingsRepository.themeName !== document.documentElement.dataset.theme) {
+      this.makeThemeProvider();
+    } else {
+      void themesIn.then(() => this.makeThemeProvider());
+    }
   }
 }

@@ -1,9 +1,10 @@
-import { createContext, useContext } from 'react';
+import { createContext, use, useContext } from 'react';
 import type { ThemeProvider } from '../models/providers/theme_provider';
 import type { AdMobProvider } from '../models/providers/admob_provider';
 
 // The root shares these with every page; pages reach them by type.
-export const ThemeProviderContext = createContext<ThemeProvider | null>(null);
+// Until the themes are in, the root shares the promise of its theme provider.
+export const ThemeProviderContext = createContext<ThemeProvider | Promise<ThemeProvider> | null>(null);
 export const AdMobProviderContext = createContext<AdMobProvider | null>(null);
 
 function required<T>(value: T | null, name: string): T {
@@ -11,9 +12,10 @@ function required<T>(value: T | null, name: string): T {
   return value;
 }
 
-/** The shared theme provider, without subscribing to it. */
+/** The shared theme provider, without subscribing to it; a page that asks before it is made waits for it. */
 export function useThemeProvider(): ThemeProvider {
-  return required(useContext(ThemeProviderContext), 'ThemeProvider');
+  const provider = useContext(ThemeProviderContext);
+  return provider instanceof Promise ? use(provider) : required(provider, 'ThemeProvider');
 }
 
 /** The shared ad provider, without subscribing to it. */

@@ -1,12 +1,9 @@
 import { ChangeNotifier } from '../change_notifier';
 import type { Color } from '../converters/color_converter';
 import { darkCanvas, makeAppTheme, type AppTheme } from './app_theme';
+import { themeNames, type ThemeName } from './theme_names';
 
-/** The four themes, in the order the settings screen lists them. */
-export const themeNames = ['white', 'light', 'dark', 'black'] as const;
-export type ThemeName = (typeof themeNames)[number];
-/** The theme of a new install. */
-export const defaultThemeName: ThemeName = 'dark';
+export { defaultThemeName, themeNames, type ThemeName } from './theme_names';
 
 function isThemeName(name: string): name is ThemeName {
   return (themeNames as readonly string[]).includes(name);

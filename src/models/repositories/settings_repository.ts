@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../change_notifier';
 import { RadixMode } from '../converters/num_string_converter';
 import { debugLog, errorText } from '../debug_log';
-import { defaultThemeName } from '../providers/theme_provider';
+import { defaultThemeName } from '../providers/theme_names';
 import {
   MemoryPreferencesStore,
   platformPreferencesStore,

@@ -1,5 +1,6 @@
 import { useAppStrings } from '../../l10n/app_strings_context';
 import { MyAppRepository } from '../../models/repositories/my_app_repository';
+import { loadThemes } from '../../my_app_state';
 import { useAdMobProvider } from '../app_context';
 import { useNavigator } from '../navigation';
 import { lazy } from 'react';
@@ -11,7 +12,10 @@ import './drawer_view.css';
 
 // Only the calculator is needed to start; the other screens load when first opened.
 const ColorView = lazy(() => import('../screens/color/color_view').then((m) => ({ default: m.ColorView })));
-const SettingsView = lazy(() => import('../screens/settings/settings_view').then((m) => ({ default: m.SettingsView })));
+// The settings read the theme provider, which the root makes once the themes are in.
+const SettingsView = lazy(() =>
+  Promise.all([import('../screens/settings/settings_view'), loadThemes()]).then(([m]) => ({ default: m.SettingsView })),
+);
 const AboutView = lazy(() => import('../screens/about/about_view').then((m) => ({ default: m.AboutView })));
 
 function Entry({ icon, text, onClick }: { icon: IconName; text: string; onClick(): void }) {
