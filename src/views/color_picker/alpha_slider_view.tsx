@@ -1,8 +1,16 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { useControlNames } from '../../l10n/app_strings_context';
 import { withAlpha, type Color } from '../../models/converters/color_converter';
-import { ColorSliderView } from './color_slider_view';
+import { ColorSliderView, type ColorSliderHandle } from './color_slider_view';
 import type { SliderDirection } from './slider_direction';
+
+/** What the owner may draw on the bar before its redraw. */
+export interface AlphaSliderHandle {
+  /** Shows the bar of another colour at once, as a drag on another control goes. */
+  showColor(color: Color): void;
+}
+
+const stopsOf = (color: Color) => [withAlpha(color, 0), withAlpha(color, 255)];
 
 export interface AlphaSliderViewProps {
   height: number;
@@ -15,6 +23,7 @@ export interface AlphaSliderViewProps {
   label?: string;
   /** Keyboard step; owners keep alpha in percent. */
   step?: number;
+  ref?: Ref<AlphaSliderHandle>;
 }
 
 export function AlphaSliderView({
@@ -25,12 +34,16 @@ export function AlphaSliderView({
   onChanged,
   label,
   step = 1 / 100,
+  ref,
 }: AlphaSliderViewProps) {
   const names = useControlNames();
-  const colors = useMemo(() => [withAlpha(color, 0), withAlpha(color, 255)], [color]);
+  const colors = useMemo(() => stopsOf(color), [color]);
+  const bar = useRef<ColorSliderHandle>(null);
+  useImperativeHandle(ref, () => ({ showColor: (c) => bar.current?.showColors(stopsOf(c)) }), []);
   const onPercent = useCallback((percent: number) => onChanged(percent / 100), [onChanged]);
   return (
     <ColorSliderView
+      ref={bar}
       colors={colors}
       direction={direction}
       height={height}

@@ -167,6 +167,22 @@ describe('ColorPickerPanel', () => {
     expect(thumbCentre()).toBeCloseTo((300 * 200) / 360, 1);
   });
 
+  it.each([
+    // Halfway up: hue 180 at saturation 50 and value 25.
+    ['hue slider', 'Hue', [15, 131], '32, 64, 64'],
+    // The top-right corner: saturation and value 100 at hue 200.
+    ['saturation-value panel', 'Saturation and value', [300, -20], '0, 170, 255'],
+  ] as const)(
+    'the alpha bar follows a move on the %s in the move, before any redraw',
+    async (_, name, point, shown) => {
+      const { byName } = pickerPanel(true);
+      await drag(byName(name), [[10, 10], point]);
+      expect(byName('Alpha').style.backgroundImage).toContain(
+        `linear-gradient(to right, rgba(${shown}, 0), rgba(${shown}, 1))`,
+      );
+    },
+  );
+
   it('the alpha slider below reports alpha with the rest unchanged', async () => {
     const { reports, byName } = pickerPanel(true);
     const alpha = byName('Alpha');

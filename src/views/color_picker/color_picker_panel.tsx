@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { hsvToColor, type Color, type HSVColor } from '../../models/converters/color_converter';
-import { AlphaSliderView } from './alpha_slider_view';
+import { AlphaSliderView, type AlphaSliderHandle } from './alpha_slider_view';
 import { HueSliderView } from './hue_slider_view';
 import { SatValuePanel, type SatValuePanelHandle } from './sat_value_panel';
 import { SliderDirection } from './slider_direction';
@@ -33,15 +33,21 @@ export function ColorPickerPanel({ hsvColor, useAlpha, onChanged }: ColorPickerP
     latest.current = { hsvColor, onChanged };
   });
   const plane = useRef<SatValuePanelHandle>(null);
+  const alphaBar = useRef<AlphaSliderHandle>(null);
+  // What a move changes follows the finger in its frame, at whole degrees and percents as the
+  // colour keeps them, so that the redraw that follows finds it drawn.
   const onSatValue = useCallback((s: number, v: number) => {
     const { hsvColor: c, onChanged: report } = latest.current;
+    alphaBar.current?.showColor(
+      getNonAlphaColor({ ...c, saturation: Math.trunc(s * 100) / 100, value: Math.trunc(v * 100) / 100 }),
+    );
     report(c.hue, s, v, c.alpha);
   }, []);
   const onHue = useCallback((h: number) => {
     const { hsvColor: c, onChanged: report } = latest.current;
-    // The plane follows the finger in this frame, at whole degrees as the colour keeps them, so
-    // that the redraw that follows finds it drawn.
-    plane.current?.showHue(getHueColor({ ...c, hue: Math.trunc(h) }));
+    const shown = { ...c, hue: Math.trunc(h) };
+    plane.current?.showHue(getHueColor(shown));
+    alphaBar.current?.showColor(getNonAlphaColor(shown));
     report(h, c.saturation, c.value, c.alpha);
   }, []);
   const onAlpha = useCallback((a: number) => {
@@ -65,6 +71,7 @@ export function ColorPickerPanel({ hsvColor, useAlpha, onChanged }: ColorPickerP
       {useAlpha && (
         <div className="cp-picker-alpha">
           <AlphaSliderView
+            ref={alphaBar}
             direction={SliderDirection.horizontal}
             height={30}
             color={getNonAlphaColor(hsvColor)}

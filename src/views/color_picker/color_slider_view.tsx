@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useImperativeHandle, useMemo, type Ref } from 'react';
 import { cssColor, type Color } from '../../models/converters/color_converter';
 import { overCheckerboard } from './alpha_panel_painter';
 import { usePointerFractions } from './pointer_fractions';
@@ -24,9 +24,16 @@ export interface ColorSliderViewProps {
   step?: number;
   /** What the value counts, spoken with it; none for plain channel values. */
   unit?: SliderUnit;
+  ref?: Ref<ColorSliderHandle>;
 }
 
 export type SliderUnit = 'degree' | 'percent';
+
+/** What the owner may draw on the bar before its redraw. */
+export interface ColorSliderHandle {
+  /** Shows the bar of other colours at once, as a drag on another control of the same colour goes. */
+  showColors(colors: readonly Color[]): void;
+}
 
 /** "120 degrees", "45 percent", in the app's language, which the root writes on the document. */
 export function sliderValueText(value: number, unit: SliderUnit): string {
@@ -49,6 +56,9 @@ function unitFormat(lang: string, unit: SliderUnit): Intl.NumberFormat {
 
 const thumbThickness = 8;
 
+const barOf = (colors: readonly Color[], horizontal: boolean) =>
+  overCheckerboard(`linear-gradient(${horizontal ? 'to right' : 'to top'}, ${colors.map(cssColor).join(', ')})`);
+
 const thumbAt = (horizontal: boolean, f: number) =>
   horizontal
     ? `calc(${f} * 100cqw - ${thumbThickness / 2}px) 0`
@@ -65,6 +75,7 @@ export const ColorSliderView = memo(function ColorSliderView({
   label,
   step,
   unit,
+  ref,
 }: ColorSliderViewProps) {
   const horizontal = direction === SliderDirection.horizontal;
   const f = maxValue > 0 ? clamp(value / maxValue, 0, 1) : 0;
@@ -84,14 +95,18 @@ export const ColorSliderView = memo(function ColorSliderView({
       step: [stepFraction, stepFraction],
     },
   );
-  const background = useMemo(
-    () =>
-      overCheckerboard(`linear-gradient(${horizontal ? 'to right' : 'to top'}, ${colors.map(cssColor).join(', ')})`),
-    [colors, horizontal],
-  );
+  const { backgroundImage, ...board } = useMemo(() => barOf(colors, horizontal), [colors, horizontal]);
+  // Written as the thumb is, so that a redraw after the owner drew the bar writes nothing again.
+  const bar = useWrittenStyle<HTMLDivElement>('backgroundImage', backgroundImage);
+  const drawBar = bar.write;
+  useImperativeHandle(ref, () => ({ showColors: (next) => drawBar(barOf(next, horizontal).backgroundImage) }), [
+    drawBar,
+    horizontal,
+  ]);
   const thumbSize = horizontal ? { width: thumbThickness, height: '100%' } : { width: '100%', height: thumbThickness };
   return (
     <div
+      ref={bar.ref}
       role="slider"
       tabIndex={0}
       aria-label={label}
@@ -105,7 +120,7 @@ export const ColorSliderView = memo(function ColorSliderView({
         width: width ?? '100%',
         height: height ?? '100%',
         flexShrink: width === undefined ? 1 : 0,
-        ...background,
+        ...board,
       }}
       {...handlers}
     >
