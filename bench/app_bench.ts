@@ -266,7 +266,7 @@ async function boxesOf(find: (name: string) => ReturnType<Page['locator']>, name
 }
 
 /**
- * Other builds to time beside this one, taking turns with it: on the bit keypad with
+ * Other builds to time beside this one, taking turns with it: on both keypads with
  * BENCH_KEYS_ALSO=before=/tmp/dist_before,idea=/tmp/dist_idea, at cold start with BENCH_START_ALSO.
  */
 function otherBuilds(variable: 'BENCH_KEYS_ALSO' | 'BENCH_START_ALSO'): { name: string; dir: string }[] {
@@ -276,6 +276,12 @@ function otherBuilds(variable: 'BENCH_KEYS_ALSO' | 'BENCH_START_ALSO'): { name: 
     if (!name || !dir) throw new Error(`${variable} wants name=dir, not ${entry}`);
     return { name, dir: dir.endsWith('/') ? dir : `${dir}/` };
   });
+}
+
+/** The numeric keypad as the app starts; where the keys a finger taps are. */
+async function openNumericKeypad(phone: Phone, url: string) {
+  await phone.page.goto(url);
+  return boxesOf((name) => phone.page.getByRole('button', { name, exact: true }), numericKeyNames);
 }
 
 /** The bit keypad at 64 bits, binary entry, its bottom row in view; where its first eight cells are. */
@@ -296,59 +302,62 @@ async function openBitKeypad(phone: Phone, url: string) {
   );
 }
 
+/** One page to tap: what it is, and how to open it at a build's address. */
+interface KeyPage {
+  what: string;
+  open(phone: Phone, url: string): Promise<(readonly [number, number])[]>;
+  url: string;
+}
+
 async function keyPresses(browser: Browser, url: string): Promise<string[]> {
-  const floor = await phonePage(browser);
-  const numeric = await phonePage(browser);
-  const bits = await phonePage(browser);
   const others = await Promise.all(
-    otherBuilds('BENCH_KEYS_ALSO').map(async (build) => ({
-      ...build,
-      server: await startBenchServer(build.dir, outDir),
-      phone: await phonePage(browser),
-    })),
+    otherBuilds('BENCH_KEYS_ALSO').map(async (build) => ({ ...build, server: await startBenchServer(build.dir, outDir) })),
   );
+  const builds = [{ name: '', url }, ...others.map((other) => ({ name: other.name, url: other.server.url }))];
+  const keyPages: KeyPage[] = [
+    {
+      what: '30 plain buttons',
+      url: `${url}_bench/keys.html`,
+      open: async (phone, at) => {
+        await phone.page.goto(at);
+        return boxesOf(
+          (name) => phone.page.getByRole('button', { name, exact: true }),
+          ['0', '6', '12', '18', '24', '4', '10', '29'],
+        );
+      },
+    },
+    ...builds.flatMap(({ name, url: at }) => {
+      const build = name ? `, build ${name}` : '';
+      return [
+        { what: `numeric keypad${build}`, url: at, open: openNumericKeypad },
+        { what: `bit keypad, 64 bits binary${build}`, url: at, open: openBitKeypad },
+      ];
+    }),
+  ];
+  const pages = await Promise.all(keyPages.map(() => phonePage(browser)));
   try {
-    await floor.page.goto(`${url}_bench/keys.html`);
-    const floorPoints = await boxesOf(
-      (name) => floor.page.getByRole('button', { name, exact: true }),
-      ['0', '6', '12', '18', '24', '4', '10', '29'],
-    );
-    await numeric.page.goto(url);
-    const numericPoints = await boxesOf(
-      (name) => numeric.page.getByRole('button', { name, exact: true }),
-      numericKeyNames,
-    );
-    const bitPoints = await openBitKeypad(bits, url);
-    const otherPoints = [];
-    for (const other of others) otherPoints.push(await openBitKeypad(other.phone, other.server.url));
-    const pages = [floor, numeric, bits, ...others.map((other) => other.phone)];
-    const points = [floorPoints, numericPoints, bitPoints, ...otherPoints];
+    const points = [];
+    for (const [j, keyPage] of keyPages.entries()) points.push(await keyPage.open(pages[j]!, keyPage.url));
     for (const phone of pages) await watch(phone.page);
     for (let i = 0; i < 20; i++) {
       for (const [j, phone] of pages.entries()) await tapAll(phone, points[j]!.concat(points[j]!.slice(0, 2)));
     }
-    const [f, n, b, ...o] = await Promise.all(pages.map((phone) => stopWatching(phone.page)));
+    const [f, ...watched] = await Promise.all(pages.map((phone) => stopWatching(phone.page)));
     const p95 = (values: number[]) => percentile(values, 95);
-    const line = (what: string, values: number[]) =>
+    const floor = p95(f!.latencies);
+    return watched.map(({ latencies }, j) =>
       figureLine(
-        `${what}, tap (release) to end of the painted frame`,
-        `p95 ${ms(p95(values))}, median ${ms(percentile(values, 50))} (${values.length})`,
-        `30 plain buttons p95 ${ms(p95(f!.latencies))} (${f!.latencies.length})`,
-        `+${ms(p95(values) - p95(f!.latencies))}`,
+        `${keyPages[j + 1]!.what}, tap (release) to end of the painted frame`,
+        `p95 ${ms(p95(latencies))}, median ${ms(percentile(latencies, 50))} (${latencies.length})`,
+        `30 plain buttons p95 ${ms(floor)}, median ${ms(percentile(f!.latencies, 50))} (${f!.latencies.length})`,
+        `${p95(latencies) >= floor ? '+' : ''}${ms(p95(latencies) - floor)}`,
         'at most +8 ms',
-        p95(values) - p95(f!.latencies) <= 8,
-      );
-    return [
-      line('numeric keypad', n!.latencies),
-      line('bit keypad, 64 bits binary', b!.latencies),
-      ...others.map((other, j) => line(`bit keypad, 64 bits binary, build ${other.name}`, o[j]!.latencies)),
-    ];
+        p95(latencies) - floor <= 8,
+      ),
+    );
   } finally {
-    for (const phone of [floor, numeric, bits]) await phone.close();
-    for (const other of others) {
-      await other.phone.close();
-      other.server.stop();
-    }
+    for (const phone of pages) await phone.close();
+    for (const other of others) other.server.stop();
   }
 }
 

@@ -22,3 +22,41 @@ export function changes<T>(reports: readonly T[]): T[] {
 export function settlesWithin(promise: Promise<unknown>, ms = 300): Promise<boolean> {
   return Promise.race([promise.then(() => true), new Promise<boolean>((r) => setTimeout(() => r(false), ms))]);
 }
+
+let nextPointerId = 100;
+
+/**
+ * A finger (or pen, or mouse) on the middle of `el` whose events are sent one at a time, as
+ * Chromium reports them: each pointer its own id, and the click after a tap a pointer event of it.
+ */
+export function finger(el: Element, pointerType: 'touch' | 'pen' | 'mouse' = 'touch') {
+  const pointerId = nextPointerId++;
+  const box = el.getBoundingClientRect();
+  let x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  const send = (type: string) =>
+    el.dispatchEvent(
+      new PointerEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        composed: true,
+        pointerId,
+        pointerType,
+        isPrimary: true,
+        button: 0,
+        clientX: x,
+        clientY: y,
+      }),
+    );
+  return {
+    down: () => send('pointerdown'),
+    move: (dx: number) => {
+      x += dx;
+      send('pointermove');
+    },
+    up: () => send('pointerup'),
+    cancel: () => send('pointercancel'),
+    /** The click the browser sends once it has taken the press for a tap. */
+    click: () => send('click'),
+  };
+}

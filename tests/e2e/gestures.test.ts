@@ -34,6 +34,18 @@ test('swipes change the keypad both ways and never leave the app', async ({ page
   await swipe(page, 60, 150, 240);
   await expect(key(page, '7')).toBeVisible();
   expect(page.url()).not.toBe('about:blank');
+  // Each swipe began on a key, and entered none.
+  await expect(page.getByTestId('value-DEC')).toHaveText('0');
+});
+
+test('a finger enters each tapped key once, on both keypads', async ({ page }) => {
+  for (const name of ['7', '5', '+', '1', '=']) await key(page, name).tap();
+  await expect(page.getByTestId('value-DEC')).toHaveText('76');
+  await tab(page, 'Digit keypad').tap();
+  await pagesAtRest(page);
+  await page.getByRole('button', { name: 'digit 0, 6' }).tap();
+  await page.getByRole('button', { name: 'digit 1, 7' }).tap();
+  await expect(page.getByTestId('value-DEC')).toHaveText('87');
 });
 
 test('back closes the drawer, a digit menu and the preset dialog before it leaves the app', async ({ page }) => {
