@@ -311,7 +311,10 @@ interface KeyPage {
 
 async function keyPresses(browser: Browser, url: string): Promise<string[]> {
   const others = await Promise.all(
-    otherBuilds('BENCH_KEYS_ALSO').map(async (build) => ({ ...build, server: await startBenchServer(build.dir, outDir) })),
+    otherBuilds('BENCH_KEYS_ALSO').map(async (build) => ({
+      ...build,
+      server: await startBenchServer(build.dir, outDir),
+    })),
   );
   const builds = [{ name: '', url }, ...others.map((other) => ({ name: other.name, url: other.server.url }))];
   const keyPages: KeyPage[] = [
