@@ -267,9 +267,12 @@ async function boxesOf(find: (name: string) => ReturnType<Page['locator']>, name
 
 /**
  * Other builds to time beside this one, taking turns with it: on both keypads with
- * BENCH_KEYS_ALSO=before=/tmp/dist_before,idea=/tmp/dist_idea, at cold start with BENCH_START_ALSO.
+ * BENCH_KEYS_ALSO=before=/tmp/dist_before,idea=/tmp/dist_idea, at cold start with BENCH_START_ALSO,
+ * in the picker's drags with BENCH_DRAG_ALSO.
  */
-function otherBuilds(variable: 'BENCH_KEYS_ALSO' | 'BENCH_START_ALSO'): { name: string; dir: string }[] {
+export function otherBuilds(
+  variable: 'BENCH_KEYS_ALSO' | 'BENCH_START_ALSO' | 'BENCH_DRAG_ALSO',
+): { name: string; dir: string }[] {
   const list = process.env[variable]?.split(',').filter(Boolean) ?? [];
   return list.map((entry) => {
     const [name, dir] = entry.split('=');

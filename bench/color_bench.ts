@@ -4,6 +4,8 @@
 // and long tasks, the three pages taking turns.
 import { writeFileSync } from 'node:fs';
 import type { Browser, Locator } from 'playwright';
+import { otherBuilds } from './app_bench.ts';
+import { startBenchServer } from './bench_server.ts';
 import { phonePage, sleep, stopWatching, watch, type Box, type Phone, type Watched } from './phone.ts';
 import { figureLine, ms, percentile } from './stats.ts';
 
@@ -148,22 +150,37 @@ function lines(what: string, app: Watched, react: Watched, plain: Watched): stri
   ];
 }
 
+/** The picker page of the app at `url`, reached by taps; where its square and hue bar lie. */
+async function openPicker(phone: Phone, url: string): Promise<{ square: Box; bar: Box }> {
+  await phone.page.goto(url);
+  await phone.page.getByRole('button', { name: '7', exact: true }).waitFor();
+  // Taps, as a finger gets there: a click would leave a mouse over the page, and the browser
+  // would hit-test that mouse again after every change, which no phone does.
+  await phone.page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await phone.page.getByRole('dialog').getByRole('button', { name: 'Color', exact: true }).tap();
+  await phone.page.getByRole('heading', { name: 'Color' }).waitFor();
+  await phone.page.getByRole('tab', { name: 'Picker' }).tap();
+  const picker = phone.page.getByRole('tabpanel', { name: 'Picker' });
+  return {
+    square: await settledBox(picker.getByRole('slider', { name: 'Saturation and value' })),
+    bar: await settledBox(picker.getByRole('slider', { name: 'Hue', exact: true })),
+  };
+}
+
+/** Drags on this build's picker and, with BENCH_DRAG_ALSO=name=dir,..., on other builds' beside it. */
 export async function colorDragBench(browser: Browser, url: string, outDir: string): Promise<string[]> {
   const app = await phonePage(browser);
   const react = await phonePage(browser);
   const plain = await phonePage(browser);
+  const others = await Promise.all(
+    otherBuilds('BENCH_DRAG_ALSO').map(async (build) => ({
+      ...build,
+      server: await startBenchServer(build.dir, outDir),
+      phone: await phonePage(browser),
+    })),
+  );
   try {
-    await app.page.goto(url);
-    await app.page.getByRole('button', { name: '7', exact: true }).waitFor();
-    // Taps, as a finger gets there: a click would leave a mouse over the page, and the browser
-    // would hit-test that mouse again after every change, which no phone does.
-    await app.page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    await app.page.getByRole('dialog').getByRole('button', { name: 'Color', exact: true }).tap();
-    await app.page.getByRole('heading', { name: 'Color' }).waitFor();
-    await app.page.getByRole('tab', { name: 'Picker' }).tap();
-    const picker = app.page.getByRole('tabpanel', { name: 'Picker' });
-    const appSquare = await settledBox(picker.getByRole('slider', { name: 'Saturation and value' }));
-    const appBar = await settledBox(picker.getByRole('slider', { name: 'Hue', exact: true }));
+    const { square: appSquare, bar: appBar } = await openPicker(app, url);
 
     writeFileSync(`${outDir}drag.html`, referencePage(appSquare, appBar));
     await plain.page.goto(`${url}_bench/drag.html`);
@@ -179,21 +196,32 @@ export async function colorDragBench(browser: Browser, url: string, outDir: stri
     const reactSquare = await settledBox(react.page.locator('#square'));
     const reactBar = await settledBox(react.page.locator('#bar'));
 
+    const runs = () => ({ squareRuns: [] as Watched[], barRuns: [] as Watched[] });
     const pages = [
-      { phone: plain, square: plainSquare, bar: plainBar, squareRuns: [] as Watched[], barRuns: [] as Watched[] },
-      { phone: react, square: reactSquare, bar: reactBar, squareRuns: [] as Watched[], barRuns: [] as Watched[] },
-      { phone: app, square: appSquare, bar: appBar, squareRuns: [] as Watched[], barRuns: [] as Watched[] },
-    ] as const;
+      { phone: plain, square: plainSquare, bar: plainBar, ...runs() },
+      { phone: react, square: reactSquare, bar: reactBar, ...runs() },
+      { phone: app, square: appSquare, bar: appBar, ...runs() },
+    ];
+    for (const other of others) {
+      pages.push({ phone: other.phone, ...(await openPicker(other.phone, other.server.url)), ...runs() });
+    }
     for (let i = 0; i < rounds; i++) {
       for (const page of pages) page.squareRuns.push(await drag(page.phone, page.square, squarePath));
       for (const page of pages) page.barRuns.push(await drag(page.phone, page.bar, barPath));
     }
-    const [p, r, a] = pages;
-    return [
-      ...lines('picker, saturation-value square drag', merge(a.squareRuns), merge(r.squareRuns), merge(p.squareRuns)),
-      ...lines('picker, hue bar drag', merge(a.barRuns), merge(r.barRuns), merge(p.barRuns)),
-    ];
+    const [p, r, ...builds] = pages;
+    const names = ['', ...others.map((other) => ` (${other.name} build)`)];
+    return builds.flatMap((a, i) => [
+      ...lines(
+        `picker${names[i]}, saturation-value square drag`,
+        merge(a.squareRuns),
+        merge(r!.squareRuns),
+        merge(p!.squareRuns),
+      ),
+      ...lines(`picker${names[i]}, hue bar drag`, merge(a.barRuns), merge(r!.barRuns), merge(p!.barRuns)),
+    ]);
   } finally {
-    for (const phone of [app, react, plain]) await phone.close();
+    for (const phone of [app, react, plain, ...others.map((other) => other.phone)]) await phone.close();
+    for (const other of others) other.server.stop();
   }
 }
