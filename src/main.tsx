@@ -2,14 +2,14 @@ import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { chooseLocale, loadLocaleTexts, localeTag } from './l10n/app_strings';
 import { debugLog, errorText } from './models/debug_log';
-import { AdMobProvider } from './models/providers/admob_provider';
 import { MyAppRepository } from './models/repositories/my_app_repository';
 import { SettingsRepository } from './models/repositories/settings_repository';
 import { VersionUpManager } from './models/managers/version_up_manager';
 import { initFirebase } from './platform/firebase';
 import { lockPortrait } from './platform/orientation_lock';
 import { loadApplyTheme, MyApp } from './my_app';
-import { loadThemes } from './my_app_state';
+import { loadAds, loadThemes } from './my_app_state';
+import { getPlatform } from './platform/platform_identity';
 
 // A platform service that fails must not leave the user on a blank page.
 async function step(name: string, run: () => Promise<void>): Promise<void> {
@@ -62,7 +62,9 @@ async function main(): Promise<void> {
   await Promise.all([
     step('Orientation lock', lockPortrait),
     step('Firebase', initFirebase),
-    step('Ads', AdMobProvider.initAds),
+    step('Ads', async () => {
+      if (getPlatform() !== 'web') await (await loadAds()).AdMobProvider.initAds();
+    }),
     step('App info', MyAppRepository.init),
     step('Settings', () => SettingsRepository.init()),
     step('Texts', () => loadLocaleTexts(chooseLocale(navigator.languages))),

@@ -154,7 +154,7 @@ export function MyApp({ preferredLanguages = navigator.languages, later = atOnce
 
   useLayoutEffect(() => {
     state.start();
-    return () => state.adMobProvider.disposeAds();
+    return () => state.adMobProvider?.disposeAds();
   }, [state]);
 
   // After the first frame has been drawn and taken input, not merely scheduled.
@@ -162,6 +162,7 @@ export function MyApp({ preferredLanguages = navigator.languages, later = atOnce
     if (!afterStart) return;
     prefetchLater();
     state.makeThemeProvider();
+    state.makeAdMobProvider();
     void import('./models/utils/init_plugin').then(({ initPlugin }) => initPlugin());
   }, [afterStart, state]);
 
@@ -170,6 +171,7 @@ export function MyApp({ preferredLanguages = navigator.languages, later = atOnce
   // theme that is not the painted one (a start that draws anew has fetched it already), and is
   // in before the frame, since an import already in settles as a microtask.
   const themeProvider = useListenable(state, (s) => s.themeProvider);
+  const adMobProvider = useListenable(state, (s) => s.adMobProvider);
   useLayoutEffect(() => {
     if (!themeProvider) return;
     const apply = () =>
@@ -192,13 +194,13 @@ export function MyApp({ preferredLanguages = navigator.languages, later = atOnce
 
   return (
     <ThemeProviderContext.Provider value={themeProvider ?? state.themeProviderReady}>
-      <AdMobProviderContext.Provider value={state.adMobProvider}>
+      <AdMobProviderContext.Provider value={adMobProvider}>
         <AppStringsContext.Provider value={texts}>
           <div className="app-frame">
             <main className="page-area">
               <Home isUpdating={isUpdating} afterStart={afterStart} />
             </main>
-            <BannerArea />
+            {adMobProvider && <BannerArea />}
           </div>
           <OverlayHosts />
           <MessageBarHost />

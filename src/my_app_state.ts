@@ -1,9 +1,10 @@
 import { ChangeNotifier } from './models/change_notifier';
 import { debugLog, errorText } from './models/debug_log';
 import { VersionUpManager } from './models/managers/version_up_manager';
-import { AdMobProvider } from './models/providers/admob_provider';
+import type { AdMobProvider } from './models/providers/admob_provider';
 import type { ThemeProvider } from './models/providers/theme_provider';
 import { SettingsRepository } from './models/repositories/settings_repository';
+import { getPlatform } from './platform/platform_identity';
 
 type ThemeModule = typeof import('./models/providers/theme_provider');
 let themeModule: ThemeModule | null = null;
@@ -20,6 +21,22 @@ export async function loadThemes(): Promise<void> {
   themesArrived();
 }
 
+type AdsModule = typeof import('./models/providers/admob_provider');
+let adsModule: AdsModule | null = null;
+
+/**
+ * Fetches the advertising code: at start where the platform shows ads; the web, which shows none,
+ * once its first screen takes input.
+ */
+export async function loadAds(): Promise<AdsModule> {
+  return (adsModule ??= await import('./models/providers/admob_provider'));
+}
+
+// A fetch that fails (offline before the service worker holds the build) is only logged.
+function afterLoading(load: () => Promise<unknown>, what: string, then: () => void): void {
+  load().then(then, (error: unknown) => debugLog.write(`${what}: ${errorText(error)}`));
+}
+
 /** The root's state, shared for the whole run. */
 export class MyAppState extends ChangeNotifier {
   /** The shared theme provider, once the themes are in. */
@@ -27,7 +44,8 @@ export class MyAppState extends ChangeNotifier {
   /** Settles with the theme provider once it is made. */
   readonly themeProviderReady: Promise<ThemeProvider>;
   private _themeProviderMade: (provider: ThemeProvider) => void = () => {};
-  readonly adMobProvider = new AdMobProvider();
+  /** The shared ad provider, once the advertising code is in. */
+  adMobProvider: AdMobProvider | null = null;
   readonly settingsRepository = new SettingsRepository();
   // Only a start that moves the earlier edition's settings waits for the platform; any other
   // upgrade completes at once, with no "Updating..." shown.
@@ -41,17 +59,20 @@ export class MyAppState extends ChangeNotifier {
   /** Makes the theme provider, with the stored theme, once the themes are in; at once where they are. */
   makeThemeProvider(): void {
     if (this.themeProvider) return;
-    if (!themeModule) {
-      loadThemes().then(
-        () => this.makeThemeProvider(),
-        (error: unknown) => debugLog.write(`Themes: ${errorText(error)}`),
-      );
-      return;
-    }
+    if (!themeModule) return afterLoading(loadThemes, 'Themes', () => this.makeThemeProvider());
     const provider = new themeModule.ThemeProvider();
     provider.themeName = this.settingsRepository.themeName;
     this.themeProvider = provider;
     this._themeProviderMade(provider);
+    this.notifyListeners();
+  }
+
+  /** Makes the ad provider once its code is in, at once where it is, and has it load an interstitial. */
+  makeAdMobProvider(): void {
+    if (this.adMobProvider) return;
+    if (!adsModule) return afterLoading(loadAds, 'Ads', () => this.makeAdMobProvider());
+    this.adMobProvider = new adsModule.AdMobProvider();
+    this.adMobProvider.createInterstitialAd();
     this.notifyListeners();
   }
 
@@ -68,7 +89,8 @@ export class MyAppState extends ChangeNotifier {
         this.isUpdating = false;
         this.notifyListeners();
       });
-    this.adMobProvider.createInterstitialAd();
+    // Where the platform shows ads they start at once; the web's provider, which shows none, can wait.
+    if (adsModule || getPlatform() !== 'web') this.makeAdMobProvider();
     // Another theme than the one on the page is made at once; the painted one can wait until a
     // page asks for the provider or the first screen is live.
     if (themeModule || this.settingsRepository.themeName !== document.documentElement.dataset.theme) {

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { AdMobProvider } from '../models/providers/admob_provider';
 import { useAdMobProvider } from './app_context';
 import { useListenable } from './use_listenable';
 
@@ -12,7 +11,7 @@ export function BannerArea() {
   // The size as numbers: the platform may report a new size on the same object.
   const width = useListenable(adMobProvider, (p) => (p.anchoredBanner ? p.bannerSize?.width : undefined));
   const bannerHeight = useListenable(adMobProvider, (p) => (p.anchoredBanner ? p.bannerSize?.height : undefined));
-  const reserved = AdMobProvider.getBannerAdUnitId() !== '';
+  const reserved = adMobProvider.showsAds;
   // After the frame: reading the window's width before it would force a layout of the first screen.
   useEffect(() => {
     if (reserved) void adMobProvider.createAnchoredBanner(Math.trunc(window.innerWidth));

@@ -66,6 +66,11 @@ export class AdMobProvider extends ChangeNotifier {
     return this._anchoredBanner?.size ?? null;
   }
 
+  /** Whether the platform shows ads at all; the web shows none. */
+  get showsAds(): boolean {
+    return AdMobProvider.getBannerAdUnitId() !== '';
+  }
+
   static getBannerAdUnitId(): string {
     switch (getPlatform()) {
       case 'android':

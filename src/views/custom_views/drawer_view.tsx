@@ -1,9 +1,9 @@
 import { useAppStrings } from '../../l10n/app_strings_context';
 import { MyAppRepository } from '../../models/repositories/my_app_repository';
 import { loadThemes } from '../../my_app_state';
-import { useAdMobProvider } from '../app_context';
+import { AdMobProviderContext } from '../app_context';
 import { useNavigator } from '../navigation';
-import { lazy } from 'react';
+import { lazy, useContext } from 'react';
 import { CalcView } from '../screens/calc/calc_view';
 import { Divider } from '../ui/divider';
 import { Drawer } from '../ui/drawer';
@@ -31,12 +31,13 @@ function Entry({ icon, text, onClick }: { icon: IconName; text: string; onClick(
 export function NavigationDrawer({ open, onClose }: { open: boolean; onClose(): void }) {
   const strings = useAppStrings();
   const navigator = useNavigator();
-  const adMobProvider = useAdMobProvider();
+  // Made soon after start; before it there is no interstitial to show.
+  const adMobProvider = useContext(AdMobProviderContext);
 
   const replaceWith = (screen: 'calc' | 'color') => {
     onClose();
     navigator.replace(screen === 'calc' ? <CalcView /> : <ColorView />);
-    adMobProvider.showInterstitialAd();
+    adMobProvider?.showInterstitialAd();
   };
   const openOnTop = (screen: 'settings' | 'about') => {
     onClose();
