@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { MyAppState } from './my_app_state';
+import { loadAds, MyAppState } from './my_app_state';
 import {
   chooseLocale,
   hasLocaleTexts,
@@ -25,9 +25,12 @@ import { debugLog, errorText } from './models/debug_log';
 import './views/ui/ui.css';
 import './my_app.css';
 
-// Loaded once the first screen takes input, or when first opened before that.
+// Loaded once the first screen takes input, or when first opened before that; each switch of
+// screen it makes asks for an interstitial, so the ad provider comes with it.
 const NavigationDrawer = lazy(() =>
-  import('./views/custom_views/drawer_view').then((m) => ({ default: m.NavigationDrawer })),
+  Promise.all([import('./views/custom_views/drawer_view'), loadAds()]).then(([m]) => ({
+    default: m.NavigationDrawer,
+  })),
 );
 
 // The parts every start needs soon but not for its first screen, fetched once it takes input.

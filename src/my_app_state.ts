@@ -23,13 +23,18 @@ export async function loadThemes(): Promise<void> {
 
 type AdsModule = typeof import('./models/providers/admob_provider');
 let adsModule: AdsModule | null = null;
+let adsArrived = () => {};
+const adsIn = new Promise<void>((resolve) => (adsArrived = resolve));
 
 /**
  * Fetches the advertising code: at start where the platform shows ads; the web, which shows none,
- * once its first screen takes input.
+ * with the drawer (whose switches ask for an interstitial). The root makes its provider as soon as
+ * it is in.
  */
 export async function loadAds(): Promise<AdsModule> {
-  return (adsModule ??= await import('./models/providers/admob_provider'));
+  adsModule ??= await import('./models/providers/admob_provider');
+  adsArrived();
+  return adsModule;
 }
 
 // A fetch that fails (offline before the service worker holds the build) is only logged.
@@ -91,6 +96,7 @@ export class MyAppState extends ChangeNotifier {
       });
     // Where the platform shows ads they start at once; the web's provider, which shows none, can wait.
     if (adsModule || getPlatform() !== 'web') this.makeAdMobProvider();
+    else void adsIn.then(() => this.makeAdMobProvider());
     // Another theme than the one on the page is made at once; the painted one can wait until a
     // page asks for the provider or the first screen is live.
     if (themeModule || this.settingsRepository.themeName !== document.documentElement.dataset.theme) {
