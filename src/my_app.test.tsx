@@ -42,6 +42,8 @@ describe('MyApp', () => {
     setAdsServiceForTests(ads);
     setPlatformForTests('android');
     await start(['en']);
+    // Without the start-up, which fetches it first, the ad provider comes when the root asks.
+    await until(() => bannerArea() !== null);
     expect(bannerArea()!.offsetHeight).toBe(50);
     expect(messageBarInset()).toBe('50px');
     await until(() => ads.banners.length === 1);
