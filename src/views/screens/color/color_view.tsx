@@ -25,9 +25,9 @@ import { ColorFollower, FollowColor, HeldPage, useColorValue } from './color_fol
 import '../../ui/panes.css';
 import './color_view.css';
 
-// A drag changes the values at every move: at most every other frame of a phone is as fast as
-// anyone reads them.
-const valuesPace = 25;
+// A drag changes the values at every move: twenty times a second is faster than anyone reads
+// them, and every redraw less leaves the frames of the finger more time on a busy phone.
+const valuesPace = 50;
 
 const colorTabs = (names: ControlNames) =>
   [
