@@ -32,7 +32,7 @@ let nextPointerId = 100;
 export function finger(el: Element, pointerType: 'touch' | 'pen' | 'mouse' = 'touch') {
   const pointerId = nextPointerId++;
   const box = el.getBoundingClientRect();
-  let x = box.left + box.width / 2;
+  const x = box.left + box.width / 2;
   const y = box.top + box.height / 2;
   const send = (type: string) =>
     el.dispatchEvent(
@@ -50,12 +50,7 @@ export function finger(el: Element, pointerType: 'touch' | 'pen' | 'mouse' = 'to
     );
   return {
     down: () => send('pointerdown'),
-    move: (dx: number) => {
-      x += dx;
-      send('pointermove');
-    },
     up: () => send('pointerup'),
-    cancel: () => send('pointercancel'),
     /** The click the browser sends once it has taken the press for a tap. */
     click: () => send('click'),
   };

@@ -20,59 +20,43 @@ export interface LongPress {
 
 interface Tracked {
   fired: { current: boolean };
-  onLongPress?(pressed: Element): void;
-  /** A finger or pen lifted where it went down, before any long press; says whether it acted. */
-  onRelease?(pressed: Element, e: PointerEvent): void;
+  onLongPress(pressed: Element): void;
 }
 
 /**
- * Follows presses on `el` through native listeners (through React every pointer move over a
- * keypad would build an event object): a primary pointer resting half a second without moving
- * is a long press, a touch or pen lifted again without moving is a tap at its release.
+ * Runs `onLongPress` when a primary pointer rests on `el` for half a second without moving.
+ * Native listeners: through React every pointer move over a keypad would build an event object.
  */
-function trackPresses(el: HTMLElement, tracked: Tracked): () => void {
-  const { fired } = tracked;
-  let press: {
-    pointerId: number;
-    x: number;
-    y: number;
-    pressed: Element;
-    timer?: ReturnType<typeof setTimeout>;
-  } | null = null;
+function trackPresses(el: HTMLElement, { fired, onLongPress }: Tracked): () => void {
+  let press: { x: number; y: number; timer: ReturnType<typeof setTimeout> } | null = null;
   const cancel = () => {
     if (press) clearTimeout(press.timer);
     press = null;
   };
-  const moved = (e: PointerEvent) => press !== null && Math.hypot(e.clientX - press.x, e.clientY - press.y) > SLOP_PX;
   const down = (e: PointerEvent) => {
     fired.current = false;
-    cancel();
     if (e.button !== 0) return;
+    cancel();
     const pressed = e.target instanceof Element ? e.target : el;
-    press = { pointerId: e.pointerId, x: e.clientX, y: e.clientY, pressed };
-    const { onLongPress } = tracked;
-    if (onLongPress) {
-      press.timer = setTimeout(() => {
+    press = {
+      x: e.clientX,
+      y: e.clientY,
+      timer: setTimeout(() => {
         press = null;
         fired.current = true;
         onLongPress(pressed);
-      }, LONG_PRESS_MS);
-    }
+      }, LONG_PRESS_MS),
+    };
   };
   const key = () => void (fired.current = false);
   const move = (e: PointerEvent) => {
-    if (moved(e)) cancel();
-  };
-  const up = (e: PointerEvent) => {
-    const pressed = press && press.pointerId === e.pointerId && !moved(e) ? press.pressed : null;
-    cancel();
-    if (pressed && (e.pointerType === 'touch' || e.pointerType === 'pen')) tracked.onRelease?.(pressed, e);
+    if (press && Math.hypot(e.clientX - press.x, e.clientY - press.y) > SLOP_PX) cancel();
   };
   // A touch long press raises a context menu of its own, which may come first and opens the menu.
   const listeners = [
     ['pointerdown', down],
     ['pointermove', move],
-    ['pointerup', up],
+    ['pointerup', cancel],
     ['pointercancel', cancel],
     ['pointerleave', cancel],
     ['contextmenu', cancel],
@@ -118,7 +102,7 @@ function useFiredState(): [{ current: boolean }, LongPress] {
 }
 
 // What a press raises on a keypad ends there: at the root React would build event objects for
-// each of them (for over and out two apiece), a few milliseconds a tap, for no handler.
+// each of them (for over and out two apiece), milliseconds a tap on a slow phone, for no handler.
 const keptOnKeypad = [
   'pointerover',
   'pointerout',
@@ -137,16 +121,16 @@ const keptOnKeypad = [
 ] as const;
 
 export interface KeypadPressActions {
-  /** A key pressed: tapped, clicked, or pressed from the keyboard or a screen reader; says whether it acted. */
-  onPress(pressed: Element): boolean;
+  /** A key clicked: by a finger, a mouse, the keyboard or a screen reader. */
+  onPress(pressed: Element): void;
   /** A long press, when the keypad has one. */
   onLongPress?(pressed: Element): void;
 }
 
 /**
- * One handler for every key of a keypad. A finger or pen acts as it lifts, a round trip and a
- * frame before the browser's click, which then does nothing; every other click (mouse, keyboard,
- * screen reader, a tap played back after start-up) acts on its own.
+ * One handler for every key of a keypad; the click that ends a long press is no tap. A finger's
+ * tap acts on its click too, not at the release: Chromium shows a change made at the release no
+ * sooner, in the frame after the tap's click.
  */
 export function useKeypadPress(target: RefObject<HTMLElement | null>, actions: KeypadPressActions): LongPress {
   const [fired, state] = useFiredState();
@@ -156,38 +140,16 @@ export function useKeypadPress(target: RefObject<HTMLElement | null>, actions: K
   useEffect(() => {
     const el = target.current;
     if (!el) return;
-    let tapped: { pointerId: number; at: number } | null = null;
-    // Where a click is a pointer event it carries the pointer that tapped (a key or a screen
-    // reader gives none); elsewhere the one right after the release is the tap's.
-    const followsTap = (click: globalThis.MouseEvent) => {
-      const tap = tapped;
-      tapped = null;
-      if (!tap) return false;
-      if (click instanceof PointerEvent) return click.pointerType !== '' && click.pointerId === tap.pointerId;
-      return click.timeStamp - tap.at < 1000;
-    };
     const click = (e: globalThis.MouseEvent) => {
-      const tap = followsTap(e);
-      if (!state.takeFired() && !tap && e.target instanceof Element) pressed(e.target);
+      if (!state.takeFired() && e.target instanceof Element) pressed(e.target);
     };
-    const untap = () => void (tapped = null);
     const stop = (e: Event) => e.stopPropagation();
-    const untrack = trackPresses(el, {
-      fired,
-      onLongPress: hasLongPress ? longPressed : undefined,
-      onRelease: (key, e) => {
-        tapped = pressed(key) ? { pointerId: e.pointerId, at: e.timeStamp } : null;
-      },
-    });
+    const untrack = hasLongPress ? trackPresses(el, { fired, onLongPress: longPressed }) : () => {};
     el.addEventListener('click', click);
-    el.addEventListener('pointerdown', untap);
-    el.addEventListener('keydown', untap);
     for (const type of keptOnKeypad) el.addEventListener(type, stop);
     return () => {
       untrack();
       el.removeEventListener('click', click);
-      el.removeEventListener('pointerdown', untap);
-      el.removeEventListener('keydown', untap);
       for (const type of keptOnKeypad) el.removeEventListener(type, stop);
     };
   }, [target, fired, state, hasLongPress]);

@@ -8,7 +8,6 @@ import { openSettingsStore } from '../../../test/stores';
 import { renderKeypad } from '../../../test/page_render';
 import { at } from '../../../test/at';
 import { inAct } from '../../../test/act';
-import { finger } from '../../../test/pointer';
 
 let vm: CalcViewModel;
 beforeEach(async () => {
@@ -123,22 +122,6 @@ describe('BitKeyboardView tap', () => {
     expect(vm.binValue).toBe('1000');
     await userEvent.click(cellAt(3));
     expect(vm.binValue).toBe('0');
-  });
-
-  it('steps a digit once as a finger lifts, not again on the click after it', async () => {
-    vm.radixMode = 2;
-    await renderKeypad(<BitKeyboardView />, vm);
-    const tap = finger(cellAt(2));
-    tap.down();
-    tap.up();
-    expect(vm.binValue).toBe('100');
-    tap.click();
-    expect(vm.binValue).toBe('100');
-    // A scroll of the keypad started on a key is no tap.
-    const scroll = finger(cellAt(0));
-    scroll.down();
-    scroll.cancel();
-    expect(vm.binValue).toBe('100');
   });
 
   it('leaves the value be when the position under a key is tapped', async () => {

@@ -54,7 +54,6 @@ export const BitKeyboardView = memo(function BitKeyboardView() {
     onPress: (pressed) => {
       const cell = keyOf(vm, pressed);
       if (cell) choose({ index: cell.item.index, digit: nextDigit(vm.keyboardDigits, cell.item.digit) });
-      return cell !== null;
     },
     onLongPress: (pressed) => {
       const cell = keyOf(vm, pressed);

@@ -159,15 +159,13 @@ describe('NumKeyboardView', () => {
   });
 });
 
-describe('NumKeyboardView by touch', () => {
-  it('enters a key as the finger lifts, not again on the click after it; any other click enters', async () => {
+describe('NumKeyboardView presses', () => {
+  it("enters a finger's tap once, at its click, and every other click as well", async () => {
     const calls = recordCalls(vm);
     await renderKeypad(<NumKeyboardView />, vm);
     const seven = finger(keyElement('7'));
     seven.down();
-    expect(calls).toEqual([]);
     seven.up();
-    expect(calls).toEqual(['inputNum(7)']);
     seven.click();
     expect(calls).toEqual(['inputNum(7)']);
     // A tap played back after start-up, a screen reader, a mouse and the keyboard click without a finger.
@@ -176,31 +174,5 @@ describe('NumKeyboardView by touch', () => {
     keyElement('1').focus();
     await userEvent.keyboard('{Enter}');
     expect(calls).toEqual(['inputNum(7)', 'inputNum(7)', 'setCalcSymbol(+)', 'inputNum(1)']);
-  });
-
-  it.each<[string, (f: ReturnType<typeof finger>) => void]>([
-    ['moves off the spot', (f) => (f.down(), f.move(20), f.up())],
-    ['is taken for a scroll', (f) => (f.down(), f.cancel())],
-  ])('enters nothing when the finger %s', async (_, press) => {
-    const calls = recordCalls(vm);
-    await renderKeypad(<NumKeyboardView />, vm);
-    press(finger(keyElement('7')));
-    expect(calls).toEqual([]);
-  });
-
-  it('leaves a mouse button to its click, and a disabled key to nothing', async () => {
-    const calls = recordCalls(vm);
-    await renderKeypad(<NumKeyboardView />, vm);
-    const mouse = finger(keyElement('7'), 'mouse');
-    mouse.down();
-    mouse.up();
-    expect(calls).toEqual([]);
-    mouse.click();
-    const nine = finger(keyElement('9'));
-    vm.radixMode = 8;
-    await expect.element(key('9')).toBeDisabled();
-    nine.down();
-    nine.up();
-    expect(calls).toEqual(['inputNum(7)']);
   });
 });

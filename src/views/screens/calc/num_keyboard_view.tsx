@@ -58,7 +58,6 @@ export const NumKeyboardView = memo(function NumKeyboardView() {
     onPress: (pressed) => {
       const key = numKeyOf(pressed);
       if (key) pressNumKey(key, vm, announcer);
-      return key !== null;
     },
   });
   return (
