@@ -9,6 +9,7 @@ import { initFirebase } from './platform/firebase';
 import { lockPortrait } from './platform/orientation_lock';
 import { loadApplyTheme, MyApp } from './my_app';
 import { loadAds, loadThemes } from './my_app_state';
+import { loadBitViews } from './views/screens/calc/bit_views_line';
 import { getPlatform } from './platform/platform_identity';
 
 // A platform service that fails must not leave the user on a blank page.
@@ -68,11 +69,11 @@ async function main(): Promise<void> {
     step('App info', MyAppRepository.init),
     step('Settings', () => SettingsRepository.init()),
     step('Texts', () => loadLocaleTexts(chooseLocale(navigator.languages))),
-    // A shell held back draws anew, perhaps in another theme than the painted one.
-    step(
-      'Theme',
-      async () => void (root.dataset.shell === 'wait' && (await Promise.all([loadThemes(), loadApplyTheme()]))),
-    ),
+    // A shell held back draws anew, perhaps in another theme than the painted one and with the
+    // bit views line switched on.
+    step('Drawn anew', async () => {
+      if (root.dataset.shell === 'wait') await Promise.all([loadThemes(), loadApplyTheme(), loadBitViews()]);
+    }),
   ]);
   const early = (window as { __earlyInput?: EarlyInput }).__earlyInput;
   let markLive = () => {};

@@ -103,6 +103,22 @@ for (const { name, settings, canvas, check } of stored) {
   });
 }
 
+test('stored float and character views: the line is there as the shell shows, not a frame after', async ({ page }) => {
+  await store(page, { key_show_bit_views: 'true' });
+  // Whether the line is in the page at the moment the app lets the held shell show.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.documentElement.dataset.shell !== undefined) return;
+      observer.disconnect();
+      const found = document.querySelector('[data-testid="bit-views"]') !== null;
+      (window as { lineAtShow?: boolean }).lineAtShow = found;
+    }).observe(document.documentElement, { attributes: true, attributeFilter: ['data-shell'] });
+  });
+  await page.goto('./');
+  await expect(key(page, '7')).toBeVisible();
+  expect(await page.evaluate(() => (window as { lineAtShow?: boolean }).lineAtShow)).toBe(true);
+});
+
 /** The language tables a start fetched, by file name stem. */
 function languageFiles(page: Page): string[] {
   const files: string[] = [];
