@@ -105,14 +105,15 @@ for (const { name, settings, canvas, check } of stored) {
 
 test('stored float and character views: the line is there as the shell shows, not a frame after', async ({ page }) => {
   await store(page, { key_show_bit_views: 'true' });
-  // Whether the line is in the page at the moment the app lets the held shell show.
+  // Whether the line is in the page at the moment the app lets the held shell show. The script
+  // runs before the page has its <html>, so it watches the whole document.
   await page.addInitScript(() => {
     new MutationObserver((_, observer) => {
       if (document.documentElement.dataset.shell !== undefined) return;
       observer.disconnect();
       const found = document.querySelector('[data-testid="bit-views"]') !== null;
       (window as { lineAtShow?: boolean }).lineAtShow = found;
-    }).observe(document.documentElement, { attributes: true, attributeFilter: ['data-shell'] });
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-shell'] });
   });
   await page.goto('./');
   await expect(key(page, '7')).toBeVisible();
