@@ -13,13 +13,8 @@ export function useCalcAnnouncer(): Announcer {
   return useContext(CalcAnnouncerContext);
 }
 
-/**
- * Speaks the entry value right after the frame that shows it: a new text in the live region would
- * otherwise be drawn in that frame too, and keep the press waiting for it.
- */
 export function announceValue(announcer: Announcer, vm: CalcViewModel): void {
-  const text = vm.entryValue;
-  requestAnimationFrame(() => setTimeout(() => announcer.say(text)));
+  announcer.say(vm.entryValue);
 }
 
 /** Presses a key of the numeric keypad, from the screen or the keyboard, and speaks what it computed. */

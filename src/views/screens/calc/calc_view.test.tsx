@@ -363,21 +363,17 @@ describe('CalcView spoken results', () => {
   it('speaks the entry value after an operation, a keyboard operator and a digit keypad change, not after typed digits', async () => {
     await renderApp(<CalcView />);
     const region = document.querySelector('.calc-view .visually-hidden[aria-live]')!;
-    // Read once anything said for the last press has come: it is spoken after the frame that shows it.
-    const spoken = () =>
-      new Promise<string | null>((resolve) =>
-        requestAnimationFrame(() => setTimeout(() => resolve(region.textContent))),
-      );
+    const spoken = () => region.textContent;
     await press('7');
-    expect(await spoken()).toBe('');
+    expect(spoken()).toBe('');
     await press('+', '5');
-    expect(await spoken()).toBe('7');
+    expect(spoken()).toBe('7');
     await press('=');
-    expect(await spoken()).toBe('12');
+    expect(spoken()).toBe('12');
     await userEvent.keyboard('3');
-    expect(await spoken()).toBe('12');
+    expect(spoken()).toBe('12');
     await userEvent.keyboard('<');
-    expect(await spoken()).toBe('6');
+    expect(spoken()).toBe('6');
     await radixButton('BIN').click();
     await page.getByRole('tab', { name: 'Digit keypad' }).click();
     // Bit 0 of 110 steps from 0 to 1.
