@@ -18,6 +18,57 @@ export interface LongPress {
   takeFired(): boolean;
 }
 
+interface Tracked {
+  fired: { current: boolean };
+  onLongPress(pressed: Element): void;
+}
+
+/**
+ * Runs `onLongPress` when a primary pointer rests on `el` for half a second without moving.
+ * Native listeners: through React every pointer move over a keypad would build an event object.
+ */
+function trackPresses(el: HTMLElement, { fired, onLongPress }: Tracked): () => void {
+  let press: { x: number; y: number; timer: ReturnType<typeof setTimeout> } | null = null;
+  const cancel = () => {
+    if (press) clearTimeout(press.timer);
+    press = null;
+  };
+  const down = (e: PointerEvent) => {
+    fired.current = false;
+    if (e.button !== 0) return;
+    cancel();
+    const pressed = e.target instanceof Element ? e.target : el;
+    press = {
+      x: e.clientX,
+      y: e.clientY,
+      timer: setTimeout(() => {
+        press = null;
+        fired.current = true;
+        onLongPress(pressed);
+      }, LONG_PRESS_MS),
+    };
+  };
+  const key = () => void (fired.current = false);
+  const move = (e: PointerEvent) => {
+    if (press && Math.hypot(e.clientX - press.x, e.clientY - press.y) > SLOP_PX) cancel();
+  };
+  // A touch long press raises a context menu of its own, which may come first and opens the menu.
+  const listeners = [
+    ['pointerdown', down],
+    ['pointermove', move],
+    ['pointerup', cancel],
+    ['pointercancel', cancel],
+    ['pointerleave', cancel],
+    ['contextmenu', cancel],
+    ['keydown', key],
+  ] as const;
+  for (const [type, listener] of listeners) el.addEventListener(type, listener as EventListener);
+  return () => {
+    cancel();
+    for (const [type, listener] of listeners) el.removeEventListener(type, listener as EventListener);
+  };
+}
+
 /**
  * Runs `onLongPress` when a primary pointer rests on `target` for half a second without moving,
  * with the element the press began on (one of its descendants, for a handler shared by many).
@@ -28,6 +79,16 @@ export function useLongPress(
   target: RefObject<HTMLElement | null>,
   onLongPress: (pressed: Element) => void,
 ): LongPress {
+  const [fired, state] = useFiredState();
+  const longPressed = useEffectEvent(onLongPress);
+  useEffect(() => {
+    const el = target.current;
+    return el ? trackPresses(el, { fired, onLongPress: longPressed }) : undefined;
+  }, [target, fired]);
+  return state;
+}
+
+function useFiredState(): [{ current: boolean }, LongPress] {
   const fired = useRef(false);
   const [state] = useState<LongPress>(() => ({
     fired: () => fired.current,
@@ -37,50 +98,61 @@ export function useLongPress(
       return was;
     },
   }));
-  const longPressed = useEffectEvent(onLongPress);
+  return [fired, state];
+}
 
-  // Native listeners: through React every pointer move over the keypad would build an event object.
+// What a press raises on a keypad ends there: at the root React would build event objects for
+// each of them (for over and out two apiece), milliseconds a tap on a slow phone, for no handler.
+const keptOnKeypad = [
+  'pointerover',
+  'pointerout',
+  'pointerdown',
+  'pointermove',
+  'pointerup',
+  'pointercancel',
+  'gotpointercapture',
+  'lostpointercapture',
+  'mouseover',
+  'mouseout',
+  'mousemove',
+  'mousedown',
+  'mouseup',
+  'click',
+] as const;
+
+export interface KeypadPressActions {
+  /** A key clicked: by a finger, a mouse, the keyboard or a screen reader. */
+  onPress(pressed: Element): void;
+  /** A long press, when the keypad has one. */
+  onLongPress?(pressed: Element): void;
+}
+
+/**
+ * One handler for every key of a keypad; the click that ends a long press is no tap. A finger's
+ * tap acts on its click too, not at the release: Chromium shows a change made at the release no
+ * sooner, in the frame after the tap's click.
+ */
+export function useKeypadPress(target: RefObject<HTMLElement | null>, actions: KeypadPressActions): LongPress {
+  const [fired, state] = useFiredState();
+  const pressed = useEffectEvent((key: Element) => actions.onPress(key));
+  const longPressed = useEffectEvent((key: Element) => actions.onLongPress?.(key));
+  const hasLongPress = actions.onLongPress !== undefined;
   useEffect(() => {
     const el = target.current;
     if (!el) return;
-    let press: { x: number; y: number; timer: ReturnType<typeof setTimeout> } | null = null;
-    const cancel = () => {
-      if (press) clearTimeout(press.timer);
-      press = null;
+    const click = (e: globalThis.MouseEvent) => {
+      if (!state.takeFired() && e.target instanceof Element) pressed(e.target);
     };
-    const down = (e: PointerEvent) => {
-      fired.current = false;
-      if (e.button !== 0) return;
-      cancel();
-      const pressed = e.target instanceof Element ? e.target : el;
-      press = {
-        x: e.clientX,
-        y: e.clientY,
-        timer: setTimeout(() => {
-          press = null;
-          fired.current = true;
-          longPressed(pressed);
-        }, LONG_PRESS_MS),
-      };
-    };
-    const key = () => void (fired.current = false);
-    const move = (e: PointerEvent) => {
-      if (press && Math.hypot(e.clientX - press.x, e.clientY - press.y) > SLOP_PX) cancel();
-    };
-    // A touch long press raises a context menu of its own, which may come first and opens the menu.
-    const ends = ['pointerup', 'pointercancel', 'pointerleave', 'contextmenu'] as const;
-    el.addEventListener('pointerdown', down);
-    el.addEventListener('pointermove', move);
-    el.addEventListener('keydown', key);
-    for (const type of ends) el.addEventListener(type, cancel);
+    const stop = (e: Event) => e.stopPropagation();
+    const untrack = hasLongPress ? trackPresses(el, { fired, onLongPress: longPressed }) : () => {};
+    el.addEventListener('click', click);
+    for (const type of keptOnKeypad) el.addEventListener(type, stop);
     return () => {
-      cancel();
-      el.removeEventListener('pointerdown', down);
-      el.removeEventListener('pointermove', move);
-      el.removeEventListener('keydown', key);
-      for (const type of ends) el.removeEventListener(type, cancel);
+      untrack();
+      el.removeEventListener('click', click);
+      for (const type of keptOnKeypad) el.removeEventListener(type, stop);
     };
-  }, [target]);
+  }, [target, fired, state, hasLongPress]);
   return state;
 }
 

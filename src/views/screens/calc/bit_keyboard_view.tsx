@@ -4,7 +4,7 @@ import type { BitKeyboardItem } from '../../../models/items/bit_keyboard_item';
 import { BitKeyboardItemView, nextDigit } from '../../item_views/bit_keyboard_item_view';
 import { useControlNames } from '../../../l10n/app_strings_context';
 import { showPopupMenu } from '../../ui/popup_menu';
-import { useLongPress } from '../../ui/use_long_press';
+import { useKeypadPress } from '../../ui/use_long_press';
 import { useListenable } from '../../use_listenable';
 import type { CalcViewModel } from './calc_view_model';
 import { useCalcViewModel } from './calc_view_model_context';
@@ -50,21 +50,22 @@ export const BitKeyboardView = memo(function BitKeyboardView() {
     if (picked !== undefined) choose({ index: item.index, digit: picked });
   };
   // One handler for every key: a cell holds no listeners of its own.
-  const longPress = useLongPress(gridRef, (pressed) => {
-    const cell = keyOf(vm, pressed);
-    if (cell) void openMenu(cell.key, cell.item);
+  const press = useKeypadPress(gridRef, {
+    onPress: (pressed) => {
+      const cell = keyOf(vm, pressed);
+      if (cell) choose({ index: cell.item.index, digit: nextDigit(vm.keyboardDigits, cell.item.digit) });
+    },
+    onLongPress: (pressed) => {
+      const cell = keyOf(vm, pressed);
+      if (cell) void openMenu(cell.key, cell.item);
+    },
   });
-  const onClick = (e: MouseEvent) => {
-    const fired = longPress.takeFired();
-    const cell = keyOf(vm, e.target);
-    if (cell && !fired) choose({ index: cell.item.index, digit: nextDigit(vm.keyboardDigits, cell.item.digit) });
-  };
   const onContextMenu = (e: MouseEvent) => {
     const cell = keyOf(vm, e.target);
     if (!cell) return;
     // Touch long presses raise this too; the timer may have opened the menu already.
     e.preventDefault();
-    if (!longPress.fired()) void openMenu(cell.key, cell.item);
+    if (!press.fired()) void openMenu(cell.key, cell.item);
   };
 
   // Another width brings the least significant digits back into view (the bottom is 0 here).
@@ -82,7 +83,6 @@ export const BitKeyboardView = memo(function BitKeyboardView() {
         ref={gridRef}
         className="bit-keyboard"
         style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
-        onClick={onClick}
         onContextMenu={onContextMenu}
       >
         {Array.from({ length: count }, (_, index) => (

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { useControlNames } from '../../../l10n/app_strings_context';
 import type { ControlNames } from '../../../l10n/control_names';
 import { Icon } from '../../ui/icon';
 import { cx } from '../../ui/class_names';
+import { useKeypadPress } from '../../ui/use_long_press';
 import { useListenable } from '../../use_listenable';
 import type { CalcViewModel } from './calc_view_model';
 import { useCalcViewModel } from './calc_view_model_context';
@@ -13,6 +14,7 @@ import './num_keyboard_view.css';
 
 interface NumKeyButtonProps {
   numKey: NumKey;
+  index: number;
   vm: CalcViewModel;
   names: ControlNames;
 }
@@ -24,31 +26,44 @@ function keyName(key: NumKey, names: ControlNames): string | undefined {
 }
 
 // Each key follows only whether it is enabled: a value change redraws none.
-function NumKeyButton({ numKey, vm, names }: NumKeyButtonProps) {
+function NumKeyButton({ numKey, index, vm, names }: NumKeyButtonProps) {
   const enabled = useListenable(vm, numKey.enabled);
-  const announcer = useCalcAnnouncer();
   return (
     <button
       type="button"
       className={cx('keypad-key num-key', numKey.label === '=' && 'num-key-equals')}
       aria-label={keyName(numKey, names)}
       disabled={!enabled}
+      data-index={index}
       elementtiming={numKey.icon ? undefined : 'key'}
-      onClick={() => pressNumKey(numKey, vm, announcer)}
     >
       {numKey.icon ? <Icon name={numKey.icon} /> : numKey.label}
     </button>
   );
 }
 
+/** The enabled key an event reached, or null. */
+function numKeyOf(target: EventTarget | null): NumKey | null {
+  const button = target instanceof Element ? target.closest<HTMLButtonElement>('.num-key') : null;
+  return button && !button.disabled ? (numKeys[Number(button.dataset.index)] ?? null) : null;
+}
+
 /** The numeric keypad: 30 keys, each one call on the view model. */
 export const NumKeyboardView = memo(function NumKeyboardView() {
   const vm = useCalcViewModel();
   const names = useControlNames();
+  const announcer = useCalcAnnouncer();
+  const gridRef = useRef<HTMLDivElement>(null);
+  useKeypadPress(gridRef, {
+    onPress: (pressed) => {
+      const key = numKeyOf(pressed);
+      if (key) pressNumKey(key, vm, announcer);
+    },
+  });
   return (
-    <div className="num-keyboard">
+    <div ref={gridRef} className="num-keyboard">
       {numKeys.map((key, i) => (
-        <NumKeyButton key={i} numKey={key} vm={vm} names={names} />
+        <NumKeyButton key={i} numKey={key} index={i} vm={vm} names={names} />
       ))}
     </div>
   );
