@@ -134,14 +134,11 @@ async function startTimes(browser: Browser, url: string, snapshot: Snapshot): Pr
   const reactAlone: number[] = [];
   const app: number[] = [];
   const interactive: number[] = [];
-  const others = await Promise.all(
-    otherBuilds('BENCH_START_ALSO').map(async (build) => ({
-      ...build,
-      server: await startBenchServer(build.dir, outDir),
-      painted: [] as number[],
-      interactive: [] as number[],
-    })),
-  );
+  const others = (await serveOtherBuilds('BENCH_START_ALSO', outDir)).map((build) => ({
+    ...build,
+    painted: [] as number[],
+    interactive: [] as number[],
+  }));
   try {
     for (let i = 0; i < rounds; i++) {
       still.push(await coldReady(browser, `${url}_bench/snapshot.html`, snapshot.marked));
@@ -266,19 +263,22 @@ async function boxesOf(find: (name: string) => ReturnType<Page['locator']>, name
 }
 
 /**
- * Other builds to time beside this one, taking turns with it: on both keypads with
- * BENCH_KEYS_ALSO=before=/tmp/dist_before,idea=/tmp/dist_idea, at cold start with BENCH_START_ALSO,
- * in the picker's drags with BENCH_DRAG_ALSO.
+ * Other builds to time beside this one, taking turns with it, each served beside `benchPages`: on
+ * both keypads with BENCH_KEYS_ALSO=before=/tmp/dist_before,idea=/tmp/dist_idea, at cold start
+ * with BENCH_START_ALSO, in the picker's drags with BENCH_DRAG_ALSO.
  */
-export function otherBuilds(
+export function serveOtherBuilds(
   variable: 'BENCH_KEYS_ALSO' | 'BENCH_START_ALSO' | 'BENCH_DRAG_ALSO',
-): { name: string; dir: string }[] {
+  benchPages: string,
+): Promise<{ name: string; server: { url: string; stop(): void } }[]> {
   const list = process.env[variable]?.split(',').filter(Boolean) ?? [];
-  return list.map((entry) => {
-    const [name, dir] = entry.split('=');
-    if (!name || !dir) throw new Error(`${variable} wants name=dir, not ${entry}`);
-    return { name, dir: dir.endsWith('/') ? dir : `${dir}/` };
-  });
+  return Promise.all(
+    list.map(async (entry) => {
+      const [name, dir] = entry.split('=');
+      if (!name || !dir) throw new Error(`${variable} wants name=dir, not ${entry}`);
+      return { name, server: await startBenchServer(dir.endsWith('/') ? dir : `${dir}/`, benchPages) };
+    }),
+  );
 }
 
 /** The numeric keypad as the app starts; where the keys a finger taps are. */
@@ -313,12 +313,7 @@ interface KeyPage {
 }
 
 async function keyPresses(browser: Browser, url: string): Promise<string[]> {
-  const others = await Promise.all(
-    otherBuilds('BENCH_KEYS_ALSO').map(async (build) => ({
-      ...build,
-      server: await startBenchServer(build.dir, outDir),
-    })),
-  );
+  const others = await serveOtherBuilds('BENCH_KEYS_ALSO', outDir);
   const builds = [{ name: '', url }, ...others.map((other) => ({ name: other.name, url: other.server.url }))];
   const keyPages: KeyPage[] = [
     {

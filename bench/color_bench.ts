@@ -4,8 +4,7 @@
 // and long tasks, the three pages taking turns.
 import { writeFileSync } from 'node:fs';
 import type { Browser, Locator } from 'playwright';
-import { otherBuilds } from './app_bench.ts';
-import { startBenchServer } from './bench_server.ts';
+import { serveOtherBuilds } from './app_bench.ts';
 import { phonePage, sleep, stopWatching, watch, type Box, type Phone, type Watched } from './phone.ts';
 import { figureLine, ms, percentile } from './stats.ts';
 
@@ -173,9 +172,8 @@ export async function colorDragBench(browser: Browser, url: string, outDir: stri
   const react = await phonePage(browser);
   const plain = await phonePage(browser);
   const others = await Promise.all(
-    otherBuilds('BENCH_DRAG_ALSO').map(async (build) => ({
+    (await serveOtherBuilds('BENCH_DRAG_ALSO', outDir)).map(async (build) => ({
       ...build,
-      server: await startBenchServer(build.dir, outDir),
       phone: await phonePage(browser),
     })),
   );
