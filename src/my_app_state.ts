@@ -6,10 +6,26 @@ import type { ThemeProvider } from './models/providers/theme_provider';
 import { SettingsRepository } from './models/repositories/settings_repository';
 import { getPlatform } from './platform/platform_identity';
 
-type ThemeModule = typeof import('./models/providers/theme_provider');
-let themeModule: ThemeModule | null = null;
-let themesArrived = () => {};
-const themesIn = new Promise<void>((resolve) => (themesArrived = resolve));
+/** A module fetched once, on demand; `arrived` settles when any caller has fetched it. */
+function onDemand<M>(fetch: () => Promise<M>) {
+  let module: M | null = null;
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  return {
+    arrived,
+    get module(): M | null {
+      return module;
+    },
+    async load(): Promise<M> {
+      module ??= await fetch();
+      arrive();
+      return module;
+    },
+  };
+}
+
+const themes = onDemand(() => import('./models/providers/theme_provider'));
+const ads = onDemand(() => import('./models/providers/admob_provider'));
 
 /**
  * Fetches the themes. A start that draws another theme than the painted one has them before it
@@ -17,25 +33,15 @@ const themesIn = new Promise<void>((resolve) => (themesArrived = resolve));
  * needs the theme provider. The root makes its provider as soon as they are in.
  */
 export async function loadThemes(): Promise<void> {
-  themeModule ??= await import('./models/providers/theme_provider');
-  themesArrived();
+  await themes.load();
 }
-
-type AdsModule = typeof import('./models/providers/admob_provider');
-let adsModule: AdsModule | null = null;
-let adsArrived = () => {};
-const adsIn = new Promise<void>((resolve) => (adsArrived = resolve));
 
 /**
  * Fetches the advertising code: at start where the platform shows ads; the web, which shows none,
  * with the drawer (whose switches ask for an interstitial). The root makes its provider as soon as
  * it is in.
  */
-export async function loadAds(): Promise<AdsModule> {
-  adsModule ??= await import('./models/providers/admob_provider');
-  adsArrived();
-  return adsModule;
-}
+export const loadAds = () => ads.load();
 
 // A fetch that fails (offline before the service worker holds the build) is only logged.
 function afterLoading(load: () => Promise<unknown>, what: string, then: () => void): void {
@@ -64,6 +70,7 @@ export class MyAppState extends ChangeNotifier {
   /** Makes the theme provider, with the stored theme, once the themes are in; at once where they are. */
   makeThemeProvider(): void {
     if (this.themeProvider) return;
+    const themeModule = themes.module;
     if (!themeModule) return afterLoading(loadThemes, 'Themes', () => this.makeThemeProvider());
     const provider = new themeModule.ThemeProvider();
     provider.themeName = this.settingsRepository.themeName;
@@ -75,6 +82,7 @@ export class MyAppState extends ChangeNotifier {
   /** Makes the ad provider once its code is in, at once where it is, and has it load an interstitial. */
   makeAdMobProvider(): void {
     if (this.adMobProvider) return;
+    const adsModule = ads.module;
     if (!adsModule) return afterLoading(loadAds, 'Ads', () => this.makeAdMobProvider());
     this.adMobProvider = new adsModule.AdMobProvider();
     this.adMobProvider.createInterstitialAd();
@@ -95,14 +103,14 @@ export class MyAppState extends ChangeNotifier {
         this.notifyListeners();
       });
     // Where the platform shows ads they start at once; the web's provider, which shows none, can wait.
-    if (adsModule || getPlatform() !== 'web') this.makeAdMobProvider();
-    else void adsIn.then(() => this.makeAdMobProvider());
+    if (ads.module || getPlatform() !== 'web') this.makeAdMobProvider();
+    else void ads.arrived.then(() => this.makeAdMobProvider());
     // Another theme than the one on the page is made at once; the painted one can wait until a
     // page asks for the provider or the first screen is live.
-    if (themeModule || this.settingsRepository.themeName !== document.documentElement.dataset.theme) {
+    if (themes.module || this.settingsRepository.themeName !== document.documentElement.dataset.theme) {
       this.makeThemeProvider();
     } else {
-      void themesIn.then(() => this.makeThemeProvider());
+      void themes.arrived.then(() => this.makeThemeProvider());
     }
   }
 }
