@@ -66,8 +66,7 @@ export function useFitWidth(text: string, halves = false) {
     s.halves = halves;
     // Not laid out yet: the observer measures once it is, without forcing a layout of the first screen.
     if (s.boxWidth === 0) return;
-    if (!knowsAll(s)) measure(line, s);
-    apply(line, s);
+    fit(line, s);
   }, [text, halves]);
 
   useLayoutEffect(() => {
@@ -78,10 +77,6 @@ export function useFitWidth(text: string, halves = false) {
     watchFonts();
     let frame = 0;
     let idle = 0;
-    const fit = () => {
-      if (!knowsAll(state.current)) measure(line, state.current);
-      apply(line, state.current);
-    };
     const refit = () => {
       cancelAnimationFrame(frame);
       const s = state.current;
@@ -89,7 +84,7 @@ export function useFitWidth(text: string, halves = false) {
       // Same font yet drawn otherwise than its advances say: they are out of date.
       if (font === s.font) advancesByFont.delete(font);
       s.font = font;
-      fit();
+      fit(line, s);
     };
     // Runs after layout, so reading widths here costs no extra layout pass.
     const observer = new ResizeObserver((entries) => {
@@ -100,8 +95,8 @@ export function useFitWidth(text: string, halves = false) {
       if (boxWidth !== s.boxWidth) {
         s.boxWidth = boxWidth;
         s.font = fontOf(line);
-        if (knowsAll(s) || s.fit !== 1 || drawn === undefined || drawn > boxWidth) fit();
-        else idle = whenIdle(idle, () => line.isConnected && fit());
+        if (knowsAll(s) || s.fit !== 1 || drawn === undefined || drawn > boxWidth) fit(line, s);
+        else idle = whenIdle(idle, () => line.isConnected && fit(line, s));
         return;
       }
       // The text is as wide as its advances say unless its font or spacing changed (a larger text
@@ -116,7 +111,7 @@ export function useFitWidth(text: string, halves = false) {
     observer.observe(content);
     const loaded = () => {
       state.current.font = fontOf(line);
-      fit();
+      fit(line, state.current);
     };
     document.fonts.addEventListener('loadingdone', loaded);
     return () => {
@@ -145,6 +140,12 @@ const knowsAll = (s: FitState) => {
   const advances = advancesOf(s);
   return advances !== undefined && [...s.text].every((c) => c === '\n' || advances.has(c));
 };
+
+/** Fits the line's text to its box, measuring first what its font's advances do not hold yet. */
+function fit(line: HTMLElement, s: FitState): void {
+  if (!knowsAll(s)) measure(line, s);
+  apply(line, s);
+}
 
 /** Lays out one run of each character beside the text, hidden, in the line's own font. */
 function measure(line: HTMLElement, s: FitState): void {
