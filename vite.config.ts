@@ -1,9 +1,9 @@
 import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { prerenderPlugin } from './build/prerender_plugin.ts';
 import { serviceWorkerPlugin } from './build/service_worker_plugin.ts';
 import { compileHintPlugin } from './build/compile_hint_plugin.ts';
+import { preactAlias } from './build/preact_alias.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -11,8 +11,9 @@ const define = { __APP_VERSION__: JSON.stringify(pkg.version) };
 
 export default defineConfig({
   base: './',
-  plugins: [react(), compileHintPlugin(), prerenderPlugin(define), serviceWorkerPlugin()],
+  plugins: [compileHintPlugin(), prerenderPlugin(define), serviceWorkerPlugin()],
   define,
+  resolve: { alias: preactAlias },
   // The chunks a lazy one imports come as its imports are read, not fetched ahead: the service
   // worker holds them all after the first visit, and the entry does not carry a list per import.
   build: { modulePreload: false },

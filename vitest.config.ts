@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, chromiumPath } from './tests/chromium_path.ts';
 import { freePortSync } from './tests/free_port.ts';
+import { preactAlias } from './build/preact_alias.ts';
 
 // Vitest 5's reporter calls Map.groupBy, which Node 20 lacks.
 if (!('groupBy' in Map)) {
@@ -22,10 +22,18 @@ if (!('groupBy' in Map)) {
 }
 
 export default defineConfig({
-  plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify('1.0.0') },
+  resolve: { alias: preactAlias },
   // Bundled before the first test, not discovered in the middle of a run.
-  optimizeDeps: { include: ['react-dom/server'] },
+  optimizeDeps: {
+    include: [
+      'preact/compat',
+      'preact/compat/client',
+      'preact/compat/server',
+      'preact/jsx-runtime',
+      'preact/test-utils',
+    ],
+  },
   test: {
     // Both projects: unmount, close the stores, clear the debug log and the fakes after each test.
     setupFiles: ['src/test/setup.ts'],

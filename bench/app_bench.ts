@@ -49,7 +49,7 @@ async function writeSnapshot(browser: Browser, url: string): Promise<Snapshot> {
     const { html, marked } = await phone.page.evaluate(() => {
       const css = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
       const root = document.documentElement.cloneNode(true) as HTMLElement;
-      // React sets the chosen option as a property; the copy needs it as an attribute.
+      // The app sets the chosen option as a property; the copy needs it as an attribute.
       const selects = document.querySelectorAll('select');
       root.querySelectorAll('select').forEach((select, i) => {
         select.options[selects[i]!.selectedIndex]?.setAttribute('selected', '');

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { createServer, type Plugin } from 'vite';
+import { preactAlias } from './preact_alias.ts';
 import type { FirstScreen } from '../src/first_screen.tsx';
 
 // Its comments stay in the source; the page gets the code.
@@ -27,7 +27,7 @@ export function prerenderPlugin(define: Record<string, string>): Plugin {
         configFile: false,
         logLevel: 'warn',
         define,
-        plugins: [react()],
+        resolve: { alias: preactAlias },
         appType: 'custom',
         server: { middlewareMode: true, hmr: false, watch: null },
       });
@@ -39,9 +39,9 @@ export function prerenderPlugin(define: Record<string, string>): Plugin {
       } finally {
         await server.close();
       }
-      // React falls back to drawing in the browser where rendering fails; the build must not.
-      const failed = /<template data-msg="([^"]*)"/.exec(screen.html);
-      if (screen.html.includes('<!--$!-->')) throw new Error(`The first screen failed to render: ${failed?.[1] ?? ''}`);
+      // A part that fails or waits to render throws above and fails the build; so must an empty one.
+      if (!screen.html.includes('data-testid="value-DEC"'))
+        throw new Error('The first screen rendered without its values');
       let html = page.source;
       // The main styles go into the page, so that it paints without waiting for another file.
       html = html.replace(/<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g, (link, name: string) => {

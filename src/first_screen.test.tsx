@@ -1,13 +1,47 @@
-import { hydrateRoot } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { renderFirstScreen } from './first_screen';
 import { MyApp } from './my_app';
 import { inAct, inActSync, untilInAct } from './test/act';
 import { afterThisTest } from './test/cleanup';
 
+/** A tree as text, with attributes in one order, styles as the browser reads them and ids numbered apart. */
+function shape(node: Node): string {
+  if (!(node instanceof Element)) return node.textContent ?? '';
+  // The build writes the chosen option as an attribute; the browser's drawing sets the property.
+  const chosen = node instanceof HTMLOptionElement ? [`chosen=${node.selected}`] : [];
+  const attributes = [...node.attributes]
+    .filter(({ name }) => !(node instanceof HTMLOptionElement && name === 'selected'))
+    .map(({ name, value }) =>
+      name === 'style' && node instanceof HTMLElement ? `style=${node.style.cssText}` : `${name}=${value}`,
+    )
+    .concat(chosen)
+    .sort()
+    .join(' ')
+    .replace(/P\d+-/g, 'P-');
+  return `<${node.localName} ${attributes}>${[...node.childNodes].map(shape).join('')}</${node.localName}>`;
+}
+
 describe('the prerendered first screen', () => {
-  // The production build reports only some mismatches; the development build reports every one.
-  it('is taken over by the app as it stands, with no mismatch, and works', async () => {
+  // Hydration takes over the page's elements as they are: the screen drawn in the browser must
+  // be the one the build wrote, or it would show the build's version until its next redraw.
+  it('is the screen the app draws in the browser', async () => {
+    const screen = await renderFirstScreen();
+    const written = document.createElement('template');
+    written.innerHTML = screen.html;
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    afterThisTest(() => {
+      inActSync(() => root.unmount());
+      container.remove();
+    });
+    flushSync(() => root.render(<MyApp preferredLanguages={['en-US']} />));
+    const shapes = (parent: ParentNode) => [...parent.childNodes].map(shape).join('');
+    expect(shapes(container)).toBe(shapes(written.content));
+  });
+
+  it('is taken over by the app as it stands and works', async () => {
     const screen = await renderFirstScreen();
     const container = document.createElement('div');
     container.style.cssText = 'width: 360px; height: 740px; position: relative;';

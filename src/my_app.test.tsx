@@ -1,9 +1,8 @@
-import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { MyApp } from './my_app';
 import { debugLog } from './models/debug_log';
 import { MyAppRepository } from './models/repositories/my_app_repository';
-import { untilInAct as until } from './test/act';
+import { inAct as act, untilInAct as until } from './test/act';
 import { renderRoot } from './test/render_root';
 import { openSettingsStore } from './test/stores';
 import { setAdsServiceForTests } from './platform/ads_service';

@@ -28,7 +28,7 @@ async function click(name: string): Promise<void> {
 }
 
 it('a screen that cannot load gives way to the page under it, or to a fresh calculator', async () => {
-  // React reports each caught failure on the console; the log lines are what this test reads.
+  // The boundary reports each failure on the console; the log lines are what this test reads.
   const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
   await openSettingsStore();
   await MyAppRepository.init(async () => ({ versionName: '1.0.0', buildNumber: '3' }));

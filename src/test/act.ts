@@ -1,34 +1,18 @@
-import { act } from 'react';
+import { act } from 'preact/test-utils';
 
-/** Tells React whether updates run inside act(). */
-function setActEnvironment(on: boolean): void {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = on;
-}
-
-// Tests drive the components with real browser events, which React must not expect inside act();
-// only the calls below run in it.
-setActEnvironment(false);
+// Tests drive the components with real browser events; only the calls below run inside act(),
+// which renders and runs the effects of what they cause before it returns.
 
 /** Runs `work` inside act() and waits for the updates it caused. */
 export async function inAct(work: () => unknown): Promise<void> {
-  setActEnvironment(true);
-  try {
-    await act(async () => {
-      await work();
-    });
-  } finally {
-    setActEnvironment(false);
-  }
+  await act(async () => {
+    await work();
+  });
 }
 
 /** Runs `work` inside act() at once, as an unmount wants. */
 export function inActSync(work: () => void): void {
-  setActEnvironment(true);
-  try {
-    act(work);
-  } finally {
-    setActEnvironment(false);
-  }
+  void act(work);
 }
 
 /** Lets timers and effects run inside act() until `check` holds, for about two seconds at most. */

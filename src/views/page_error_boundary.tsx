@@ -16,6 +16,8 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { faile
   }
 
   override componentDidCatch(error: unknown): void {
+    // Left on the console too, where a developer looks for it.
+    console.error(error);
     debugLog.write(`Page failed: ${errorText(error)}`);
     this.props.onError();
   }

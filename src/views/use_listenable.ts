@@ -15,7 +15,7 @@ export function useListenable<T extends ChangeNotifier, S>(notifier: T, select: 
     [notifier],
   );
   // The same function while `select` stays the same (a selector declared once, outside the
-  // component): React then has nothing to update after each redraw.
+  // component): the renderer then has nothing to update after each redraw.
   const snapshot = useCallback(() => select(notifier), [notifier, select]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

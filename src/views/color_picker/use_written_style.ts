@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-/** The inline style properties that a control writes itself, outside React's redraw. */
+/** The inline style properties that a control writes itself, outside the components' redraw. */
 export type WrittenProperty = 'translate' | 'backgroundImage';
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import './ui.css';
 import './drawer.css';
 import { noteOpener } from './focus_return';
@@ -36,7 +36,8 @@ export function Drawer({ open, onClose, label, children }: DrawerProps) {
     };
   }, [open, onClose]);
 
-  useEffect(() => {
+  // In the commit itself: a close event that arrives later must find the drawer as it is now shown.
+  useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     if (open && !el.open) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import './ui.css';
 import './message_bar.css';
 import { useListenable } from '../use_listenable';
@@ -20,7 +20,8 @@ export function MessageBarHost() {
   const serial = useListenable(state, (s) => s.serial);
   const ref = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  // Shown in the frame that draws its text.
+  useLayoutEffect(() => {
     const el = ref.current;
     if (!el || serial === 0) return;
     // Hiding first restarts the entry transition for the new text.

@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { PopupMenuHost, showPopupMenu } from './popup_menu';
+import { closePopupMenu, PopupMenuHost, showPopupMenu } from './popup_menu';
 import { mount } from '../../test/mount';
 
 const pressed = vi.fn();
 beforeEach(() => {
   pressed.mockClear();
+  // A menu a test left open must not be the one the next test finds.
+  closePopupMenu();
   mount(
     <>
       <button type="button" style={{ position: 'fixed', left: 260, top: 680, width: 80, height: 40 }} onClick={pressed}>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import './ui.css';
 import './popup_menu.css';
 import { ChangeNotifier } from '../../models/change_notifier';
@@ -99,8 +99,9 @@ function PopupMenu({ menu }: { menu: OpenMenu }) {
     first?.scrollIntoView({ block: 'nearest' });
   }, [anchor, selectedIndex, align]);
 
-  // Escape closes the menu wherever the focus is, and nothing beneath takes it.
-  useEffect(() => {
+  // Escape closes the menu wherever the focus is, and nothing beneath takes it, from the frame
+  // that shows it.
+  useLayoutEffect(() => {
     const onKeyDown = (e: globalThis.KeyboardEvent) => {
       if (e.key !== 'Escape') return;
       e.preventDefault();

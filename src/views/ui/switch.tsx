@@ -25,7 +25,12 @@ export function Switch({ checked, onChange, label, disabled, className, lang }: 
         disabled={disabled}
         aria-label={label}
         lang={lang}
-        onChange={(e) => onChange(e.currentTarget.checked)}
+        onChange={(e) => {
+          // The box shows what its owner gives it: put the tap's change back and report it.
+          const next = e.currentTarget.checked;
+          e.currentTarget.checked = checked;
+          onChange(next);
+        }}
       />
       <span className="switch-track" aria-hidden="true" />
       <span className="switch-thumb" aria-hidden="true" />

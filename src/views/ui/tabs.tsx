@@ -1,4 +1,12 @@
-import { useEffect, useEffectEvent, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import './ui.css';
 import './tabs.css';
 import { cx } from './class_names';
@@ -95,7 +103,8 @@ export function TabPages({ selected, onSelect, labels, children, className }: Ta
   const slidingRef = useRef(false);
   const onSettled = useEffectEvent(onSelect);
 
-  useEffect(() => {
+  // In the commit: the first frame already shows the selected page, and a scroll after it counts.
+  useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     selectedRef.current = selected;
@@ -119,7 +128,7 @@ export function TabPages({ selected, onSelect, labels, children, className }: Ta
     return () => el.removeEventListener('pointerdown', onPointerDown, { capture: true });
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     let timer: ReturnType<typeof setTimeout> | undefined;

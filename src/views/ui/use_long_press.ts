@@ -25,7 +25,6 @@ interface Tracked {
 
 /**
  * Runs `onLongPress` when a primary pointer rests on `el` for half a second without moving.
- * Native listeners: through React every pointer move over a keypad would build an event object.
  */
 function trackPresses(el: HTMLElement, { fired, onLongPress }: Tracked): () => void {
   let press: { x: number; y: number; timer: ReturnType<typeof setTimeout> } | null = null;
@@ -101,25 +100,6 @@ function useFiredState(): [{ current: boolean }, LongPress] {
   return [fired, state];
 }
 
-// What a press raises on a keypad ends there: at the root React would build event objects for
-// each of them (for over and out two apiece), milliseconds a tap on a slow phone, for no handler.
-const keptOnKeypad = [
-  'pointerover',
-  'pointerout',
-  'pointerdown',
-  'pointermove',
-  'pointerup',
-  'pointercancel',
-  'gotpointercapture',
-  'lostpointercapture',
-  'mouseover',
-  'mouseout',
-  'mousemove',
-  'mousedown',
-  'mouseup',
-  'click',
-] as const;
-
 export interface KeypadPressActions {
   /** A key clicked: by a finger, a mouse, the keyboard or a screen reader. */
   onPress(pressed: Element): void;
@@ -143,14 +123,11 @@ export function useKeypadPress(target: RefObject<HTMLElement | null>, actions: K
     const click = (e: globalThis.MouseEvent) => {
       if (!state.takeFired() && e.target instanceof Element) pressed(e.target);
     };
-    const stop = (e: Event) => e.stopPropagation();
     const untrack = hasLongPress ? trackPresses(el, { fired, onLongPress: longPressed }) : () => {};
     el.addEventListener('click', click);
-    for (const type of keptOnKeypad) el.addEventListener(type, stop);
     return () => {
       untrack();
       el.removeEventListener('click', click);
-      for (const type of keptOnKeypad) el.removeEventListener(type, stop);
     };
   }, [target, fired, state, hasLongPress]);
   return state;

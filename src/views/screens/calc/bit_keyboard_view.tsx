@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type MouseEvent } from 'react';
+import { memo, useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { RadixMode } from '../../../models/converters/num_string_converter';
 import type { BitKeyboardItem } from '../../../models/items/bit_keyboard_item';
 import { BitKeyboardItemView, nextDigit } from '../../item_views/bit_keyboard_item_view';
@@ -70,7 +70,8 @@ export const BitKeyboardView = memo(function BitKeyboardView() {
 
   // Another width brings the least significant digits back into view (the bottom is 0 here).
   const shownRows = useRef(rows);
-  useEffect(() => {
+  // Before the frame, which would otherwise show the old place for a moment.
+  useLayoutEffect(() => {
     const el = scrollRef.current;
     if (!el || shownRows.current === rows) return;
     shownRows.current = rows;

@@ -163,7 +163,7 @@ describe('ColorView', () => {
     await page.getByRole('tab', { name: 'Picker' }).click();
     const panel = page.getByRole('slider', { name: 'Saturation and value' });
     (panel.element() as HTMLElement).focus();
-    // The page behind catches up in React's spare time, which a loaded machine can put off for
+    // The page behind catches up in spare time, which a loaded machine can put off for
     // seconds; act waits for that work itself rather than for a time.
     await inAct(() => userEvent.keyboard('{PageUp}'));
     const red = at(cells('RGB'), 0)[1];
