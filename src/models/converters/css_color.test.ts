@@ -80,6 +80,9 @@ describe('parseCssColor', () => {
     ['0x with six digits', '0xFF5722'],
     ['a channel list beyond 255', '256, 0, 0'],
     ['a colour followed by more text', '#fff and more'],
+    // On the way to "color(display-p3 …)": the colour library's reader throws on these.
+    ['color( with nothing after it', 'color('],
+    ['color( with a blank after it', 'color( '],
     ['10 KB of text', `#fff ${'x'.repeat(10 * 1024)}`],
     ['10 KB of blanks inside rgb()', `rgb(1${' '.repeat(10 * 1024)}2 3)`],
   ])('refuses %s', (_, text) => {

@@ -60,6 +60,15 @@ function parseOwnForms(text: string): Color | null {
   return argb(a, r, g, b);
 }
 
+// The library's reader throws on a few unfinished texts ("color(" as it is being typed).
+function readWithLibrary(text: string): CuloriColor | undefined {
+  try {
+    return parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Reads any CSS Color 4 colour (hex, rgb(), hsl(), hwb(), named, lab(), lch(), oklab(),
  * oklch(), color(display-p3 …)) and the 0xAARRGGBB and "r, g, b, a" forms; null when the
@@ -72,7 +81,7 @@ export function parseCssColor(input: string): ParsedColor | null {
   if (/^[0-9a-f]+$/.test(text)) return null;
   const own = parseOwnForms(text);
   if (own !== null) return { color: own, outOfGamut: false };
-  const parsed: CuloriColor | undefined = parse(text);
+  const parsed = readWithLibrary(text);
   if (!parsed) return null;
   // Channels of rgb(), hsl() and hwb() beyond their range are clamped, as CSS does; the
   // wider spaces are mapped into sRGB.
