@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
 import { MyApp } from './my_app';
 import { debugLog } from './models/debug_log';
 import { MyAppRepository } from './models/repositories/my_app_repository';
@@ -99,5 +100,24 @@ describe('what the first screen does not need', () => {
     // What a back press delivers; leaving the test page's own history alone.
     await act(async () => window.dispatchEvent(new PopStateEvent('popstate', { state: { tarnvikDepth: 0 } })));
     await until(() => drawer()?.open === false);
+  });
+});
+
+describe('a screen chosen in the drawer by keyboard', () => {
+  const focusedPage = () => document.activeElement?.closest('[data-page]')?.getAttribute('data-page');
+
+  it.each(['Calculator', 'Color'])('%s takes the focus on its menu button', async (entry) => {
+    await openSettingsStore({});
+    container = await renderRoot(<MyApp preferredLanguages={['en']} />);
+    await until(() => container.querySelector('[aria-label="Open navigation menu"]') !== null);
+    container.querySelector<HTMLElement>('[aria-label="Open navigation menu"]')!.focus();
+    await userEvent.keyboard('{Enter}');
+    const drawer = page.getByRole('dialog').getByRole('button', { name: entry, exact: true });
+    await expect.element(drawer).toBeVisible();
+    drawer.element().focus();
+    await userEvent.keyboard('{Enter}');
+    // The drawer sliding away still holds the entry that had the focus: it must not keep it.
+    await expect.poll(() => focusedPage()).toBe('1');
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Open navigation menu');
   });
 });

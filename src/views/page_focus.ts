@@ -23,8 +23,12 @@ export function usePageFocus(navigator: PageNavigator, top: Page): void {
       const focusFirst = () => {
         const control = document.querySelector<HTMLElement>(`[data-page="${top.key}"] button`);
         const active = document.activeElement;
-        // A focus left on the page now covered counts as none: the browser drops it only later.
-        const free = active === null || active === document.body || active.closest('[data-page][hidden]') !== null;
+        // A focus left on the page now covered, or in the drawer sliding away, counts as none:
+        // the browser drops it only later.
+        const free =
+          active === null ||
+          active === document.body ||
+          active.closest('[data-page][hidden], dialog:not([open])') !== null;
         if (control && free) control.focus({ preventScroll: true });
         else if (!control && tries++ < 60) frame = requestAnimationFrame(focusFirst);
       };
