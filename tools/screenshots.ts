@@ -42,6 +42,13 @@ async function openPage(viewport: { width: number; height: number }, locale: str
         .getAnimations()
         .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
     );
+    // Swiped pages slide on a loaded machine for longer than the wait above; half a pixel shows.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('.page:not([hidden]) .tab-pages')].every((pages) => {
+        const shown = pages.querySelector(':scope > [role="tabpanel"]:not([inert])');
+        return !shown || Math.abs(shown.getBoundingClientRect().left - pages.getBoundingClientRect().left) < 0.1;
+      }),
+    );
     await page.screenshot({ path });
     files.push(path);
   };
