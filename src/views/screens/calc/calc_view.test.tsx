@@ -352,6 +352,9 @@ describe('CalcView value menu', () => {
     await userEvent.click(rowGroup('OCT'), { button: 'right' });
     await choose('Paste');
     const field = page.getByRole('dialog', { name: 'Paste' }).getByRole('textbox', { name: 'Paste the number here' });
+    // Ready for the paste at once, with no spelling check of a number.
+    await expect.element(field).toHaveFocus();
+    expect((field.element() as HTMLInputElement).spellcheck).toBe(false);
     await userEvent.fill(field, '17');
     await userEvent.keyboard('{Enter}');
     await expect.element(page.getByRole('dialog')).not.toBeInTheDocument();

@@ -34,8 +34,10 @@ function PasteField({ strings, done }: { strings: MenuStrings; done(text?: strin
           className="paste-field"
           dir="ltr"
           autoComplete="off"
-          spellCheck={false}
-          autoFocus
+          // A string: the renderer drops an attribute set to false, and the browser would check it.
+          spellCheck="false"
+          // The dialog opens on it, ready for the paste.
+          data-autofocus
           value={text}
           onChange={(e) => setText(e.currentTarget.value)}
         />

@@ -55,6 +55,11 @@ describe('HEX page text field', () => {
     await expect.element(field()).toHaveValue('#00800080');
   });
 
+  it('asks no spelling check of a colour text', async () => {
+    await hexPage();
+    expect(fieldEl().spellcheck).toBe(false);
+  });
+
   it('typing a six-digit hex past the four-digit form leaves alpha as it was', async () => {
     const vm = await hexPage();
     await userEvent.clear(field());

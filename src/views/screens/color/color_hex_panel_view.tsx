@@ -57,7 +57,8 @@ function HexField({ vm }: { vm: ColorViewModel }) {
           autoComplete="off"
           autoCapitalize="off"
           autoCorrect="off"
-          spellCheck={false}
+          // A string: the renderer drops an attribute set to false, and the browser would check it.
+          spellCheck="false"
           aria-invalid={invalid}
           aria-describedby={invalid || editing?.outOfGamut ? `${id}-note` : undefined}
           value={editing ? editing.text : formatCssHex(current, useAlpha)}
