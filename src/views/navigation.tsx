@@ -54,8 +54,15 @@ export class PageNavigator extends ChangeNotifier {
   ) {
     super();
     this.pages = [this._page(home)];
+  }
+
+  private _inHistory = false;
+
+  /** Puts the home page in the history once, with a guard under it. */
+  private _enterHistory(): void {
     const history = this._history;
-    if (!history) return;
+    if (!history || this._inHistory) return;
+    this._inHistory = true;
     // A reload keeps the entries of the run before, the guard included.
     if (!ours(history.state)) {
       history.replaceState({ tarnvikDepth: guard }, '');
@@ -125,6 +132,8 @@ export class PageNavigator extends ChangeNotifier {
 
   /** Follows the browser history and the Android back key; returns the function that stops it. */
   attach(): () => void {
+    // Here rather than at construction: the history's writes stay out of the first screen's takeover.
+    this._enterHistory();
     const onPopState = (event: PopStateEvent) => {
       if (this.interceptBack()) {
         // The back press closed a dialog; keep the page and its history entry.

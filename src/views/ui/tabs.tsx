@@ -108,6 +108,12 @@ export function TabPages({ selected, onSelect, labels, children, className }: Ta
     const el = ref.current;
     if (!el) return;
     selectedRef.current = selected;
+    // Pages that start on the first are in place already: a measure here would force a layout of
+    // the first screen while it is taken over.
+    if (!placedRef.current && selected === 0) {
+      placedRef.current = true;
+      return;
+    }
     const still = !placedRef.current || matchMedia('(prefers-reduced-motion: reduce)').matches;
     const behavior = still ? 'instant' : 'smooth';
     placedRef.current = true;

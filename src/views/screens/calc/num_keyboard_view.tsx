@@ -19,10 +19,13 @@ interface NumKeyButtonProps {
   names: ControlNames;
 }
 
-/** A label of letters ("CA") reads as a word, so the name starts with it, as speech control expects. */
+/**
+ * A label of letters ("CA") reads as a word, so the name starts with it, as speech control expects.
+ * The labels are ASCII; a Unicode class would be compiled while the first screen is taken over.
+ */
 function keyName(key: NumKey, names: ControlNames): string | undefined {
   if (!key.name) return undefined;
-  return /^\p{L}+$/u.test(key.label) ? `${key.label}, ${names[key.name]}` : names[key.name];
+  return /^[A-Za-z]+$/.test(key.label) ? `${key.label}, ${names[key.name]}` : names[key.name];
 }
 
 // Each key follows only whether it is enabled: a value change redraws none.

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount, type Mounted } from '../../../test/mount';
 import { useFitWidth } from './use_fit_width';
 import './calc_view.css';
@@ -20,7 +20,14 @@ let override: HTMLStyleElement | undefined;
 afterEach(() => {
   override?.remove();
   override = undefined;
+  vi.restoreAllMocks();
 });
+
+const addStyle = (css: string) => {
+  override = document.createElement('style');
+  override.textContent = css;
+  document.head.append(override);
+};
 
 const show = (text: string, width = 200) => {
   if (ui?.container.isConnected) ui.rerender(<Line text={text} width={width} />);
@@ -66,6 +73,30 @@ describe('useFitWidth', () => {
     expect(fontSize()).toBeLessThan(20);
   });
 
+  // A ruler laid out during a key press forces a layout of the whole page; the first presses come
+  // before the idle measurement.
+  it.each([
+    ['a short text', '0', '42', 200, 21],
+    ['a text that fitted with digits changed', '0000 0000 0000 0000 0000', '0000 0000 0000 0000 0111', 400, 22],
+  ])('keeps %s at full size without measuring', async (_, first, next, width, size) => {
+    vi.spyOn(window, 'requestIdleCallback').mockReturnValue(0);
+    // A font of its own, which nothing has measured yet.
+    addStyle(`.radix-value { font-size: ${size}px; }`);
+    show(first, width);
+    await frame();
+    const added = new MutationObserver(() => {});
+    added.observe(document.body, { childList: true, subtree: true });
+    show(next, width);
+    const rulers = added
+      .takeRecords()
+      .flatMap((record) => [...record.addedNodes])
+      .filter((node) => node instanceof Element && node.classList.contains('fit-ruler'));
+    added.disconnect();
+    expect(rulers).toEqual([]);
+    expect(fontSize()).toBe(size);
+    expectWhole();
+  });
+
   it('fits the text again when its box narrows or widens', async () => {
     show('1 234 567 012 345 670 123', 400);
     await frame();
@@ -87,9 +118,7 @@ describe('useFitWidth', () => {
     show('1 234 567 012 345 670 123', 300);
     await frame();
     expect(fontSize()).toBe(20);
-    override = document.createElement('style');
-    override.textContent = css;
-    document.head.append(override);
+    addStyle(css);
     await frame();
     await frame();
     expectWhole();

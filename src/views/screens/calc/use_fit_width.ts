@@ -12,6 +12,8 @@ interface FitState {
   /** The line's font and spacing as computed, naming its advances in `advancesByFont`. */
   font: string;
   fit: number;
+  /** The text last seen laid out, when it fitted at full size before anything was measured. */
+  fittedUnmeasured?: string;
 }
 
 /**
@@ -66,6 +68,12 @@ export function useFitWidth(text: string, halves = false) {
     s.halves = halves;
     // Not laid out yet: the observer measures once it is, without forcing a layout of the first screen.
     if (s.boxWidth === 0) return;
+    // The first key presses come before the idle measurement: a text that surely fits keeps its
+    // size without a ruler laid out in the middle of the press.
+    if (!knowsAll(s) && s.fit === 1 && surelyFits(s)) {
+      s.fittedUnmeasured = text;
+      return;
+    }
     fit(line, s);
   }, [text, halves]);
 
@@ -96,7 +104,10 @@ export function useFitWidth(text: string, halves = false) {
         s.boxWidth = boxWidth;
         s.font = fontOf(line);
         if (knowsAll(s) || s.fit !== 1 || drawn === undefined || drawn > boxWidth) fit(line, s);
-        else idle = whenIdle(idle, () => line.isConnected && fit(line, s));
+        else {
+          s.fittedUnmeasured = s.text;
+          idle = whenIdle(idle, () => line.isConnected && fit(line, s));
+        }
         return;
       }
       // The text is as wide as its advances say unless its font or spacing changed (a larger text
@@ -140,6 +151,36 @@ const knowsAll = (s: FitState) => {
   const advances = advancesOf(s);
   return advances !== undefined && [...s.text].every((c) => c === '\n' || advances.has(c));
 };
+
+const px = (value: string | undefined) => parseFloat(value ?? '') || 0;
+
+/**
+ * Whether the text fits its box at full size without its advances: its lines are those of a text
+ * that fitted with only digits changed (tabular figures all share one advance), or it is short
+ * enough that no character of a value, at most an em wide with its spacing, could overflow.
+ */
+function surelyFits(s: FitState): boolean {
+  const [, , , size, , numeric, , , letter, word] = s.font.split('|');
+  const before = s.fittedUnmeasured?.split('\n');
+  const lines = s.text.split('\n');
+  if (
+    numeric?.includes('tabular-nums') &&
+    before?.length === lines.length &&
+    lines.every((line, i) => sameShape(line, before[i]!))
+  ) {
+    return true;
+  }
+  const widest = Math.max(
+    0,
+    ...lines.map((line) => line.length * (px(size) + px(letter)) + (line.split(' ').length - 1) * px(word)),
+  );
+  return widest <= s.boxWidth;
+}
+
+const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '9';
+
+const sameShape = (line: string, before: string) =>
+  line.length === before.length && [...line].every((c, i) => c === before[i] || (isDigit(c) && isDigit(before[i])));
 
 /** Fits the line's text to its box, measuring first what its font's advances do not hold yet. */
 function fit(line: HTMLElement, s: FitState): void {
