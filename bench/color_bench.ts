@@ -112,6 +112,7 @@ follow(bar, (e) => {
 }
 
 const p95 = (w: Watched) => percentile(w.latencies, 95);
+const median = (w: Watched) => percentile(w.latencies, 50);
 const dropped = (w: Watched) => w.intervals.filter((interval) => interval > 20).length;
 const signed = (n: number, text: string) => `${n >= 0 ? '+' : ''}${text}`;
 
@@ -124,8 +125,9 @@ function lines(what: string, app: Watched, react: Watched, plain: Watched): stri
   return [
     figureLine(
       `${what}, touch move to end of the painted frame`,
-      `p95 ${ms(p95(app))}, median ${ms(percentile(app.latencies, 50))} (${frames(app)})`,
-      `React picker p95 ${ms(p95(react))} (${frames(react)}), plain page p95 ${ms(p95(plain))} (${frames(plain)})`,
+      `p95 ${ms(p95(app))}, median ${ms(median(app))} (${frames(app)})`,
+      `React picker p95 ${ms(p95(react))}, median ${ms(median(react))} (${frames(react)}), ` +
+        `plain page p95 ${ms(p95(plain))}, median ${ms(median(plain))} (${frames(plain)})`,
       over(p95, ms),
       'no worse than the React picker',
       p95(app) <= p95(react),

@@ -51,6 +51,23 @@ describe('ColorFollower', () => {
     expect(passed).toEqual([0]);
   });
 
+  it('settles after the redraw that a paced pass brings, in the same task', async () => {
+    const source = new Source();
+    const order: string[] = [];
+    const follower = new ColorFollower(source, 25, () => order.push('settle'));
+    // As a component's redraw is queued: a microtask from the listener.
+    follower.addListener(() => queueMicrotask(() => order.push('redraw')));
+    follower.mode = 'paced';
+    source.change();
+    vi.advanceTimersByTime(0);
+    await Promise.resolve();
+    expect(order).toEqual(['redraw', 'settle']);
+    follower.mode = 'live';
+    source.change();
+    await Promise.resolve();
+    expect(order).toEqual(['redraw', 'settle', 'redraw']);
+  });
+
   it('back to live from aside passes what it missed at once, once', () => {
     const { follower, passed, changeAt } = follow('aside');
     changeAt([0, 5, 10]);

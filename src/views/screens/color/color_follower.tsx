@@ -23,9 +23,11 @@ export class ColorFollower extends ChangeNotifier {
     else this._paced();
   };
 
+  /** `settle` runs after each paced redraw, in the same task. */
   constructor(
     private readonly _source: ChangeNotifier,
     readonly pace = 0,
+    private readonly _settle?: () => void,
   ) {
     super();
   }
@@ -74,7 +76,10 @@ export class ColorFollower extends ChangeNotifier {
     const wait = performance.now() - this._last >= this.pace ? 0 : this.pace;
     this._timer = setTimeout(() => {
       this._timer = undefined;
-      if (this._missed && this._mode === 'paced') this._pass();
+      if (!this._missed || this._mode !== 'paced') return;
+      this._pass();
+      // The redraw runs in a microtask that the pass queued; this one comes after it.
+      if (this._settle) queueMicrotask(this._settle);
     }, wait);
   }
 }

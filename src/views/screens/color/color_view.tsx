@@ -29,6 +29,10 @@ import './color_view.css';
 // them, and every redraw less leaves the frames of the finger more time on a busy phone.
 const valuesPace = 50;
 
+// A paced redraw is laid out in its own task, right after the frame of the move that brought it,
+// so that the next move's frame paints the finger without laying out the values first.
+const settleLayout = () => void document.documentElement.getBoundingClientRect();
+
 const colorTabs = (names: ControlNames) =>
   [
     { icon: 'tune', label: names.sliders },
@@ -229,8 +233,8 @@ function follow({ pages, values }: { pages: readonly ColorFollower[]; values: Co
  */
 function useFollowing(vm: ColorViewModel): Following & { values: ColorFollower } {
   const [followers] = useState(() => ({
-    pages: [new ColorFollower(vm), new ColorFollower(vm, valuesPace)],
-    values: new ColorFollower(vm, valuesPace),
+    pages: [new ColorFollower(vm), new ColorFollower(vm, valuesPace, settleLayout)],
+    values: new ColorFollower(vm, valuesPace, settleLayout),
   }));
   const onHeld = useCallback((page: number | null) => follow(followers, page), [followers]);
   // A press ends with its pointer, on the page or not, captured or not.
