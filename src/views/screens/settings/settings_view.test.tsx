@@ -110,6 +110,22 @@ describe('SettingsView', () => {
     await page.getByRole('button', { name: 'Cancel' }).click();
   });
 
+  it('opened over another page, shows the stored choices from its first frame', async () => {
+    await SettingsRepository.init(new MemoryPreferencesStore({ key_theme: 'black', key_show_bit_views: 'true' }));
+    app = await renderApp(<p>home</p>);
+    app.navigator.push(<SettingsView />);
+    // A frame callback asked for before the page is drawn runs before that frame is painted.
+    const firstFrame = await new Promise<[string | null | undefined, boolean | undefined]>((resolve) =>
+      requestAnimationFrame(() =>
+        resolve([
+          document.querySelector('.settings-list .list-tile')?.textContent,
+          document.querySelector<HTMLInputElement>('.settings-list input')?.checked,
+        ]),
+      ),
+    );
+    expect(firstFrame).toEqual(['ThemeBlack', true]);
+  });
+
   it('the back button goes back', async () => {
     await openSettings();
     let backs = 0;

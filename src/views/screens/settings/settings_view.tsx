@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { useAppStrings, useControlNames } from '../../../l10n/app_strings_context';
 import { useCalcToolStrings } from '../../../l10n/calc_tool_strings';
 import type { AppStrings } from '../../../l10n/app_strings';
@@ -23,12 +23,15 @@ export function SettingsView() {
   const toolStrings = useCalcToolStrings();
   const navigator = useNavigator();
   const themeProvider = useThemeProvider();
-  const [viewModel] = useState(() => new SettingsViewModel(themeProvider));
+  // Read before the first render, so the entry never shows the default first: a change made
+  // after it reaches the view only once its subscription is in, a frame later.
+  const [viewModel] = useState(() => {
+    const vm = new SettingsViewModel(themeProvider);
+    vm.load();
+    return vm;
+  });
   const selectedTheme = useListenable(viewModel, (vm) => vm.selectedTheme);
   const showBitViews = useListenable(viewModel, (vm) => vm.showBitViews);
-
-  // Read before the first paint, so the entry never shows the default first.
-  useLayoutEffect(() => viewModel.load(), [viewModel]);
 
   return (
     <div className="page-column">
