@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { Drawer } from './drawer';
+import { closeDrawer, Drawer } from './drawer';
 import { mount } from '../../test/mount';
 
 function Shell({ onClose }: { onClose: () => void }) {
@@ -22,6 +22,13 @@ function Shell({ onClose }: { onClose: () => void }) {
 
 const drawer = () => document.querySelector('dialog')!;
 
+/** The drawer as an owner draws it, open or not. */
+const drawnWith = (onClose: () => void) => (open: boolean) => (
+  <Drawer open={open} label="Navigation" onClose={onClose}>
+    <p>menu</p>
+  </Drawer>
+);
+
 describe('Drawer', () => {
   it.each([
     ['Escape', () => userEvent.keyboard('{Escape}')],
@@ -37,11 +44,7 @@ describe('Drawer', () => {
 
   it('stays open when reopened before the close event of its last close arrives', async () => {
     const onClose = vi.fn();
-    const shown = (open: boolean) => (
-      <Drawer open={open} label="Navigation" onClose={onClose}>
-        <p>menu</p>
-      </Drawer>
-    );
+    const shown = drawnWith(onClose);
     const ui = mount(shown(true));
     await expect.element(page.getByRole('dialog', { name: 'Navigation' })).toBeVisible();
     const closeEvent = new Promise((resolve) => drawer().addEventListener('close', resolve, { once: true }));
@@ -51,6 +54,15 @@ describe('Drawer', () => {
     await closeEvent;
     expect(onClose).not.toHaveBeenCalled();
     expect(drawer().open).toBe(true);
+  });
+
+  it('a back press closes it from the commit that shows it, before its first frame', () => {
+    const onClose = vi.fn();
+    const shown = drawnWith(onClose);
+    const ui = mount(shown(false));
+    ui.rerender(shown(true));
+    expect(closeDrawer()).toBe(true);
+    expect(onClose).toHaveBeenCalledOnce();
   });
 
   it('a tap inside the sheet does not close it', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import './ui.css';
 import './drawer.css';
 import { noteOpener } from './focus_return';
@@ -28,7 +28,8 @@ export function Drawer({ open, onClose, label, children }: DrawerProps) {
   const ref = useRef<HTMLDialogElement>(null);
   const handlers = useModalDismiss(onClose);
 
-  useEffect(() => {
+  // In the commit too: a back press in the frame that shows the drawer must close it, not leave the page.
+  useLayoutEffect(() => {
     if (!open) return;
     closeOpen = onClose;
     return () => {

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useLayoutEffect, type RefObject } from 'react';
 import type { CalcViewModel } from './calc_view_model';
 import type { Announcer } from '../../ui/live_region';
 import { announceValue, pressNumKey } from './calc_announcer';
@@ -10,7 +10,8 @@ const activates = 'button, a[href], [role="tab"], [role="option"], [role="switch
 
 /** Lets a physical keyboard press the numeric keypad's keys, copy and paste while the calculator is in front. */
 export function useCalcShortcuts(vm: CalcViewModel, screen: RefObject<HTMLElement | null>, announcer: Announcer): void {
-  useEffect(() => {
+  // In the commit: a key typed before the screen's first frame reaches it.
+  useLayoutEffect(() => {
     // The control that the pointer last pressed, while it keeps the focus that press gave it.
     let clicked: Element | null = null;
     const onPointerDown = (e: PointerEvent) => {

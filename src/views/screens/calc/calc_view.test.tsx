@@ -263,6 +263,14 @@ describe('CalcView physical keyboard', () => {
     expect(row('HEX').value).toBe('FFFF');
   });
 
+  it('takes a key typed before the first frame of a calculator just opened', async () => {
+    app.navigator.replace(<CalcView />);
+    // Drawn in a microtask; the frame comes after this key.
+    await new Promise<void>((resolve) => queueMicrotask(resolve));
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: '7', bubbles: true, cancelable: true }));
+    await expect.poll(() => row('DEC').value).toBe('7');
+  });
+
   it('lets Escape close a digit menu without clearing the value', async () => {
     await userEvent.keyboard('5');
     await page.getByRole('tab', { name: 'Digit keypad' }).click();

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useLayoutEffect, type RefObject } from 'react';
 import type { ColorToolTexts } from '../../../l10n/color_tool_texts';
 import { formatCssHex, parseCssColor } from '../../../models/converters/css_color';
 import { clipboard } from '../../../platform/clipboard';
@@ -44,7 +44,8 @@ export function useColorShortcuts(
   screen: RefObject<HTMLElement | null>,
   texts: ColorToolTexts,
 ): void {
-  useEffect(() => {
+  // In the commit: a paste made before the screen's first frame reaches it.
+  useLayoutEffect(() => {
     const onCopy = (e: ClipboardEvent) => {
       const data = screenClipboard(e, screen.current);
       // Selected text, such as a format in the list, is copied as the browser does.

@@ -247,6 +247,15 @@ describe('colour screen clipboard', () => {
     expect(hexCells()).toBe('2196F3');
   });
 
+  it('takes a paste made before the first frame of a colour screen just opened', async () => {
+    const app = await renderApp(<p>home</p>);
+    app.navigator.replace(<ColorView />);
+    // Drawn in a microtask; the frame comes after this paste.
+    await new Promise<void>((resolve) => queueMicrotask(resolve));
+    expect(clipboardEvent('paste', '#2196F3').event.defaultPrevented).toBe(true);
+    await expect.poll(hexCells).toBe('2196F3');
+  });
+
   it('leaves copy and paste in the text field to the field', async () => {
     await screenVm();
     fieldEl().focus();
