@@ -38,14 +38,19 @@ test('swipes change the keypad both ways and never leave the app', async ({ page
   await expect(page.getByTestId('value-DEC')).toHaveText('0');
 });
 
-test('a finger enters each tapped key once, on both keypads', async ({ page }) => {
+test('a finger enters each tapped key once, on both keypads, and leaves the focus where it was', async ({ page }) => {
   for (const name of ['7', '5', '+', '1', '=']) await key(page, name).tap();
   await expect(page.getByTestId('value-DEC')).toHaveText('76');
+  await expect(key(page, '=')).not.toBeFocused();
   await tab(page, 'Digit keypad').tap();
   await pagesAtRest(page);
   await page.getByRole('button', { name: 'digit 0, 6' }).tap();
   await page.getByRole('button', { name: 'digit 1, 7' }).tap();
   await expect(page.getByTestId('value-DEC')).toHaveText('87');
+  await expect(tab(page, 'Digit keypad')).toBeFocused();
+  // A mouse focuses what it clicks, as on the desktop.
+  await page.getByRole('button', { name: 'digit 0, 7' }).click();
+  await expect(page.getByRole('button', { name: 'digit 0, 8' })).toBeFocused();
 });
 
 test('back closes the drawer, a digit menu and the preset dialog before it leaves the app', async ({ page }) => {

@@ -111,6 +111,8 @@ export interface KeypadPressActions {
  * One handler for every key of a keypad; the click that ends a long press is no tap. A finger's
  * tap acts on its click too, not at the release: Chromium shows a change made at the release no
  * sooner, in the frame after the tap's click.
+ * A finger's press takes no focus and sends no mouse events, as on a phone's own keyboard: that
+ * work, and the hit tests and style changes it brings, would come before the tap's click.
  */
 export function useKeypadPress(target: RefObject<HTMLElement | null>, actions: KeypadPressActions): LongPress {
   const [fired, state] = useFiredState();
@@ -123,11 +125,17 @@ export function useKeypadPress(target: RefObject<HTMLElement | null>, actions: K
     const click = (e: globalThis.MouseEvent) => {
       if (!state.takeFired() && e.target instanceof Element) pressed(e.target);
     };
+    // The click still comes; a mouse keeps its focus and its events for desktop use.
+    const down = (e: PointerEvent) => {
+      if (e.pointerType !== 'mouse') e.preventDefault();
+    };
     const untrack = hasLongPress ? trackPresses(el, { fired, onLongPress: longPressed }) : () => {};
     el.addEventListener('click', click);
+    el.addEventListener('pointerdown', down);
     return () => {
       untrack();
       el.removeEventListener('click', click);
+      el.removeEventListener('pointerdown', down);
     };
   }, [target, fired, state, hasLongPress]);
   return state;
