@@ -4,7 +4,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { build, type Alias } from 'vite';
+import { preactAlias } from '../build/preact_alias.ts';
 import { chromium, type Browser, type Page } from 'playwright';
 import { chromiumArgs, chromiumPath } from '../tests/chromium_path.ts';
 import { startBenchServer } from './bench_server.ts';
@@ -132,6 +133,7 @@ const times = (values: number[]) => `median ${ms(percentile(values, 50))} of ${v
 async function startTimes(browser: Browser, url: string, snapshot: Snapshot): Promise<string[]> {
   const still: number[] = [];
   const reactAlone: number[] = [];
+  const preactAlone: number[] = [];
   const app: number[] = [];
   const interactive: number[] = [];
   const others = (await serveOtherBuilds('BENCH_START_ALSO', outDir)).map((build) => ({
@@ -143,6 +145,7 @@ async function startTimes(browser: Browser, url: string, snapshot: Snapshot): Pr
     for (let i = 0; i < rounds; i++) {
       still.push(await coldReady(browser, `${url}_bench/snapshot.html`, snapshot.marked));
       reactAlone.push(await coldReady(browser, `${url}_bench/react_floor/`, 1));
+      preactAlone.push(await coldReady(browser, `${url}_bench/preact_floor/`, 1));
       app.push(await coldReady(browser, url, snapshot.marked));
       interactive.push(await coldInteractive(browser, url, snapshot, app));
       for (const other of others) {
@@ -183,7 +186,15 @@ async function startTimes(browser: Browser, url: string, snapshot: Snapshot): Pr
       ratio(interactive) <= 1.5,
     ),
     figureLine(
-      'cold start, one-button React page painted (floor of the stack, for comparison)',
+      'cold start, one-button page on Preact painted (floor of the stack, for comparison)',
+      times(preactAlone),
+      `static snapshot ${ms(s)}`,
+      `${ratio(preactAlone).toFixed(2)}x`,
+      'none',
+      undefined,
+    ),
+    figureLine(
+      'cold start, the same page on React painted (for comparison)',
       times(reactAlone),
       `static snapshot ${ms(s)}`,
       `${ratio(reactAlone).toFixed(2)}x`,
@@ -458,16 +469,18 @@ async function heapAfterSwitches(browser: Browser, url: string): Promise<string[
 
 /**
  * Builds one of the bench's own React pages into `outDir`: react_floor (the least a React page
- * does before it paints) and react_picker (a picker with its colour in React state).
+ * does before it paints) and react_picker (a picker with its colour in React state). Given the
+ * app's aliases, the page runs on Preact, as the app does.
  */
-async function buildBenchPage(name: string): Promise<void> {
+async function buildBenchPage(name: string, as = name, alias: Alias[] = []): Promise<void> {
   await build({
     configFile: false,
     root: fileURLToPath(new URL(`./${name}/`, import.meta.url)),
     base: './',
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir: `${outDir}${name}/`, emptyOutDir: true },
+    resolve: { alias },
+    build: { outDir: `${outDir}${as}/`, emptyOutDir: true },
   });
 }
 
@@ -476,6 +489,7 @@ export async function runAppBench(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   writeFileSync(`${outDir}keys.html`, keysPage);
   for (const page of ['react_floor', 'react_picker']) await buildBenchPage(page);
+  await buildBenchPage('react_floor', 'preact_floor', preactAlias);
   const server = await startBenchServer(distDir, outDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {

@@ -1,4 +1,5 @@
-// The least a React page does before its first key can be pressed: the start-up floor of the stack.
+// The least a page does before its first key can be pressed: built with React, and with the
+// aliases that run the app on Preact, the start-up floor of each.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
