@@ -51,8 +51,8 @@ function fontOf(line: HTMLElement): string {
  * Scales the font of the returned line's text down (never up) until `text` fits the width of the
  * line's parent. The width comes from the advance of each character, measured once per font, so
  * a new value is fitted without reading layout: a key press forces none.
- * A first text that fits as drawn needs no measuring: that waits until the browser is idle, so
- * the first screen takes input sooner.
+ * A first text that fits as drawn needs no measuring: that waits until the start has settled and
+ * the browser is idle, so the first screen takes input sooner.
  * With `halves`, a line too wide for the box breaks in two at its middle group, as the binary text
  * does in a window narrower than any phone.
  */
@@ -84,7 +84,7 @@ export function useFitWidth(text: string, halves = false) {
     if (!line || !box || !content) return;
     watchFonts();
     let frame = 0;
-    let idle = 0;
+    let stopWaiting = () => {};
     const refit = () => {
       cancelAnimationFrame(frame);
       const s = state.current;
@@ -106,13 +106,19 @@ export function useFitWidth(text: string, halves = false) {
         if (knowsAll(s) || s.fit !== 1 || drawn === undefined || drawn > boxWidth) fit(line, s);
         else {
           s.fittedUnmeasured = s.text;
-          idle = whenIdle(idle, () => line.isConnected && fit(line, s));
+          stopWaiting();
+          stopWaiting = whenSettled(() => line.isConnected && fit(line, s));
         }
         return;
       }
       // The text is as wide as its advances say unless its font or spacing changed (a larger text
       // size, a text-spacing override, a font that loaded late); its box may not have moved.
-      if (drawn === undefined || !knowsAll(s)) return;
+      if (drawn === undefined) return;
+      // Not measured yet: a text that now overflows (a larger text size, say) is fitted at once.
+      if (!knowsAll(s)) {
+        if (drawn > s.boxWidth + 1) frame = requestAnimationFrame(refit);
+        return;
+      }
       const expected = Math.min(widestLine(s) * s.fit, s.boxWidth);
       // The text's own new size must not be answered from inside its notification: that would
       // resize it again within the same frame, which the observer reports as a loop.
@@ -127,7 +133,7 @@ export function useFitWidth(text: string, halves = false) {
     document.fonts.addEventListener('loadingdone', loaded);
     return () => {
       cancelAnimationFrame(frame);
-      cancelIdle(idle);
+      stopWaiting();
       observer.disconnect();
       document.fonts.removeEventListener('loadingdone', loaded);
     };
@@ -136,14 +142,23 @@ export function useFitWidth(text: string, halves = false) {
   return ref;
 }
 
-// Safari has no idle callbacks.
-const idleCallbacks = typeof requestIdleCallback === 'function';
+// A while after the line first shows, when the browser is idle: the first taps come sooner and
+// are fitted without it, and an idle callback then would hold back the input that just arrived.
+const settleMs = 1000;
 
-const whenIdle = (pending: number, run: () => void): number => {
-  cancelIdle(pending);
-  return idleCallbacks ? requestIdleCallback(run, { timeout: 1000 }) : window.setTimeout(run, 200);
-};
-const cancelIdle = (handle: number) => (idleCallbacks ? cancelIdleCallback(handle) : clearTimeout(handle));
+/** Runs `run` once the start has settled; returns the function that cancels it. */
+function whenSettled(run: () => void): () => void {
+  let idle = 0;
+  const timer = window.setTimeout(() => {
+    // Safari has no idle callbacks.
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 1000 });
+    else run();
+  }, settleMs);
+  return () => {
+    clearTimeout(timer);
+    if (idle) cancelIdleCallback(idle);
+  };
+}
 
 const advancesOf = (s: FitState) => advancesByFont.get(s.font);
 
