@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../models/change_notifier';
 import { inAct, inActSync } from '../test/act';
 import { afterThisTest } from '../test/cleanup';
+import { mount } from '../test/mount';
 import { useListenable } from './use_listenable';
 
 class Counters extends ChangeNotifier {
@@ -64,5 +65,17 @@ describe('useListenable', () => {
     expect(view.renders).toEqual([]);
     await change(second, 'a', 8);
     expect(view.text()).toBe('8');
+  });
+
+  // A tap replayed as the app takes over comes before the first frame.
+  it('follows a change made right after the draw, before the next frame', async () => {
+    const counters = new Counters();
+    function ShowA() {
+      return <span>{useListenable(counters, (c) => c.a)}</span>;
+    }
+    const { container } = mount(<ShowA />);
+    counters.set('a', 5);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(container.textContent).toBe('5');
   });
 });
