@@ -246,6 +246,9 @@ async function tapAll(phone: Phone, points: readonly (readonly [number, number])
   for (const [x, y] of points) {
     const before = await latencyCount(phone.page);
     await tap(phone.cdp, x, y);
+    // Asking the page runs a task on its main thread, which would delay the very frame being
+    // timed, the more so the longer a page takes: it asks only once that frame is most likely done.
+    await sleep(100);
     for (let i = 0; i < 100 && (await latencyCount(phone.page)) === before; i++) await sleep(10);
     await sleep(30);
   }
