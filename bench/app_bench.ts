@@ -108,6 +108,9 @@ async function tapUntilInteractive(phone: Phone, snapshot: Snapshot, tapFrom?: n
     await sleep(20);
     await phone.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await down;
+    // Asking the page runs a task on its main thread, between the touch and its click: it asks
+    // once the tap's frame is most likely done. The figure is the page's own clock either way.
+    await sleep(100);
     const at = await phone.page.evaluate<number>('window.__probe.interactive');
     if (at > 0) return at;
     if (Date.now() > deadline) throw new Error('no tap ever changed the value');
