@@ -11,19 +11,23 @@ const next = (n: number) => n + 1;
 export function useListenable<T extends ChangeNotifier, S>(notifier: T, select: (notifier: T) => S): S {
   const [, redraw] = useReducer(next, 0);
   const value = select(notifier);
-  const shown = useRef(value);
+  // The selector of the latest draw and what it gave: most are written inline, anew each draw,
+  // and must not subscribe anew each time.
+  const drawn = useRef({ select, value });
   useLayoutEffect(() => {
-    shown.current = value;
+    drawn.current.select = select;
+    drawn.current.value = value;
   });
   // Subscribed in the commit, so that no change after this draw is missed, even one that comes
-  // before the next frame. A selector declared once, outside the component, subscribes once.
+  // before the next frame.
   useLayoutEffect(() => {
     const onChange = () => {
-      if (!Object.is(select(notifier), shown.current)) redraw();
+      const { select, value } = drawn.current;
+      if (!Object.is(select(notifier), value)) redraw();
     };
     notifier.addListener(onChange);
     onChange();
     return () => notifier.removeListener(onChange);
-  }, [notifier, select]);
+  }, [notifier]);
   return value;
 }
