@@ -48,6 +48,8 @@ function promo(): string {
 }
 
 const jobs: [string, string, number, number][] = [
+  // The page's own icon: small, since the page decodes it as it starts.
+  ['public/icons/icon-32.png', icon(32, false), 32, 32],
   ['public/icons/icon-192.png', icon(192, false), 192, 192],
   ['public/icons/icon-512.png', icon(512, false), 512, 512],
   ['public/icons/icon-maskable-512.png', icon(512, true), 512, 512],
