@@ -188,21 +188,13 @@ async function startTimes(browser: Browser, url: string, snapshot: Snapshot): Pr
       'at most 1.5x',
       ratio(interactive) <= 1.5,
     ),
-    figureLine(
-      'cold start, one-button page on Preact painted (floor of the stack, for comparison)',
-      times(preactAlone),
-      `static snapshot ${ms(s)}`,
-      `${ratio(preactAlone).toFixed(2)}x`,
-      'none',
-      undefined,
-    ),
-    figureLine(
-      'cold start, the same page on React painted (for comparison)',
-      times(reactAlone),
-      `static snapshot ${ms(s)}`,
-      `${ratio(reactAlone).toFixed(2)}x`,
-      'none',
-      undefined,
+    ...(
+      [
+        ['cold start, one-button page on Preact painted (floor of the stack, for comparison)', preactAlone],
+        ['cold start, the same page on React painted (for comparison)', reactAlone],
+      ] as const
+    ).map(([what, values]) =>
+      figureLine(what, times(values), `static snapshot ${ms(s)}`, `${ratio(values).toFixed(2)}x`, 'none', undefined),
     ),
   ];
 }

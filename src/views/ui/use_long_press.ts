@@ -23,9 +23,7 @@ interface Tracked {
   onLongPress(pressed: Element): void;
 }
 
-/**
- * Runs `onLongPress` when a primary pointer rests on `el` for half a second without moving.
- */
+/** Runs `onLongPress` when a primary pointer rests on `el` for half a second without moving. */
 function trackPresses(el: HTMLElement, { fired, onLongPress }: Tracked): () => void {
   let press: { x: number; y: number; timer: ReturnType<typeof setTimeout> } | null = null;
   const cancel = () => {

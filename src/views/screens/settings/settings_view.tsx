@@ -23,8 +23,7 @@ export function SettingsView() {
   const toolStrings = useCalcToolStrings();
   const navigator = useNavigator();
   const themeProvider = useThemeProvider();
-  // Read before the first render, so the entry never shows the default first: a change made
-  // after it reaches the view only once its subscription is in, a frame later.
+  // Read before the first render, so the entry never shows the default first.
   const [viewModel] = useState(() => {
     const vm = new SettingsViewModel(themeProvider);
     vm.load();
