@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { chooseLocale, loadLocaleTexts, localeTag } from './l10n/app_strings';
 import { debugLog, errorText } from './models/debug_log';
@@ -41,18 +41,18 @@ function replayEarlyInput(early: EarlyInput | undefined): void {
   }
 }
 
-/** Calls `onDrawn` before the app's first frame and `onLive` once its handlers are all in place. */
+/** Calls `onDrawn` before the app's first frame, and `onLive` once its handlers are all in place. */
 function Started({ children, onDrawn, onLive }: { children: ReactNode; onDrawn(): void; onLive(): void }) {
-  useLayoutEffect(() => onDrawn(), [onDrawn]);
-  useEffect(() => {
-    // After every effect of this commit, so that the events reach live handlers, and before any
-    // task already waiting.
+  useLayoutEffect(() => {
+    onDrawn();
+    // Input handlers are all set in the commit, and this runs after every one below it: the held
+    // taps play back in the takeover's own task, and show in its first frame.
     let live = true;
     queueMicrotask(() => live && onLive());
     return () => {
       live = false;
     };
-  }, [onLive]);
+  }, [onDrawn, onLive]);
   return children;
 }
 

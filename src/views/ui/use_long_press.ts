@@ -1,6 +1,6 @@
 import {
-  useEffect,
   useEffectEvent,
+  useLayoutEffect,
   useRef,
   useState,
   type KeyboardEvent,
@@ -78,7 +78,8 @@ export function useLongPress(
 ): LongPress {
   const [fired, state] = useFiredState();
   const longPressed = useEffectEvent(onLongPress);
-  useEffect(() => {
+  // In the commit, so that a tap held before the app took over is replayed onto a live key.
+  useLayoutEffect(() => {
     const el = target.current;
     return el ? trackPresses(el, { fired, onLongPress: longPressed }) : undefined;
   }, [target, fired]);
@@ -117,7 +118,7 @@ export function useKeypadPress(target: RefObject<HTMLElement | null>, actions: K
   const pressed = useEffectEvent((key: Element) => actions.onPress(key));
   const longPressed = useEffectEvent((key: Element) => actions.onLongPress?.(key));
   const hasLongPress = actions.onLongPress !== undefined;
-  useEffect(() => {
+  useLayoutEffect(() => {
     const el = target.current;
     if (!el) return;
     const click = (e: globalThis.MouseEvent) => {

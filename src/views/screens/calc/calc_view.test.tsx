@@ -271,6 +271,16 @@ describe('CalcView physical keyboard', () => {
     await expect.poll(() => row('DEC').value).toBe('7');
   });
 
+  it('takes a tap made before the first frame of a calculator just opened', async () => {
+    app.navigator.replace(<CalcView />);
+    await new Promise<void>((resolve) => queueMicrotask(resolve));
+    page
+      .getByRole('button', { name: '7', exact: true })
+      .element()
+      .dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await expect.poll(() => row('DEC').value).toBe('7');
+  });
+
   it('lets Escape close a digit menu without clearing the value', async () => {
     await userEvent.keyboard('5');
     await page.getByRole('tab', { name: 'Digit keypad' }).click();
