@@ -28,6 +28,7 @@ import { figureLine, ms, percentile } from './stats.ts';
 export const outDir = fileURLToPath(new URL('./.out/', import.meta.url));
 const distDir = fileURLToPath(new URL('../dist/', import.meta.url));
 const rounds = Number(process.env.BENCH_ROUNDS ?? 10);
+const keyRounds = Number(process.env.BENCH_KEYS_ROUNDS ?? 20);
 
 interface Snapshot {
   /** Elements marked for Element Timing on the first screen. */
@@ -259,6 +260,39 @@ ${Array.from({ length: 30 }, (_, i) => `<button style="height:56px">${i}</button
 <script>let n = 0; document.addEventListener('click', (e) => { if (e.target.closest('button')) out.textContent = String(++n * 7); });</script>
 </body></html>`;
 
+/** What the page's main thread spent, in ms: all its tasks, and the script, style and layout in them. */
+type MainThreadTimes = Record<'task' | 'script' | 'style' | 'layout', number>;
+const metricNames = {
+  task: 'TaskDuration',
+  script: 'ScriptDuration',
+  style: 'RecalcStyleDuration',
+  layout: 'LayoutDuration',
+} as const;
+
+const eachTime = (f: (key: keyof MainThreadTimes) => number) =>
+  Object.fromEntries(Object.keys(metricNames).map((key) => [key, f(key as keyof MainThreadTimes)])) as MainThreadTimes;
+
+/** Cumulative since the page's Performance domain was enabled. */
+async function mainThreadTimes(cdp: Phone['cdp']): Promise<MainThreadTimes> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return eachTime((key) => (metrics.find((m) => m.name === metricNames[key])?.value ?? 0) * 1000);
+}
+
+const perTap = (before: MainThreadTimes, after: MainThreadTimes, taps: number) =>
+  eachTime((key) => (after[key] - before[key]) / taps);
+
+/** The median round of each figure. */
+const medianTimes = (rounds: MainThreadTimes[]) =>
+  eachTime((key) =>
+    percentile(
+      rounds.map((r) => r[key]),
+      50,
+    ),
+  );
+
+const timesText = (t: MainThreadTimes) =>
+  `${ms(t.task)} (script ${ms(t.script)}, style ${ms(t.style)}, layout ${ms(t.layout)})`;
+
 const numericKeyNames = ['1', '7', '+', '9', '=', 'NOT', 'Shift left', 'CA, Clear all'];
 
 async function boxesOf(find: (name: string) => ReturnType<Page['locator']>, names: string[]) {
@@ -348,23 +382,46 @@ async function keyPresses(browser: Browser, url: string): Promise<string[]> {
   try {
     const points = [];
     for (const [j, keyPage] of keyPages.entries()) points.push(await keyPage.open(pages[j]!, keyPage.url));
-    for (const phone of pages) await watch(phone.page);
-    for (let i = 0; i < 20; i++) {
-      for (const [j, phone] of pages.entries()) await tapAll(phone, points[j]!.concat(points[j]!.slice(0, 2)));
+    for (const phone of pages) {
+      await phone.cdp.send('Performance.enable');
+      await watch(phone.page);
+    }
+    // Main-thread time per tap, one figure per round of taps: far steadier than a tail latency
+    // for telling whether a change does less work.
+    const work = pages.map(() => [] as MainThreadTimes[]);
+    for (let i = 0; i < keyRounds; i++) {
+      for (const [j, phone] of pages.entries()) {
+        const round = points[j]!.concat(points[j]!.slice(0, 2));
+        const before = await mainThreadTimes(phone.cdp);
+        await tapAll(phone, round);
+        work[j]!.push(perTap(before, await mainThreadTimes(phone.cdp), round.length));
+      }
     }
     const [f, ...watched] = await Promise.all(pages.map((phone) => stopWatching(phone.page)));
     const p95 = (values: number[]) => percentile(values, 95);
     const floor = p95(f!.latencies);
-    return watched.map(({ latencies }, j) =>
-      figureLine(
-        `${keyPages[j + 1]!.what}, tap (release) to end of the painted frame`,
-        `p95 ${ms(p95(latencies))}, median ${ms(percentile(latencies, 50))} (${latencies.length})`,
-        `30 plain buttons p95 ${ms(floor)}, median ${ms(percentile(f!.latencies, 50))} (${f!.latencies.length})`,
-        `${p95(latencies) >= floor ? '+' : ''}${ms(p95(latencies) - floor)}`,
-        'at most +8 ms',
-        p95(latencies) - floor <= 8,
-      ),
-    );
+    const floorWork = medianTimes(work[0]!);
+    return watched.flatMap(({ latencies }, j) => {
+      const pageWork = medianTimes(work[j + 1]!);
+      return [
+        figureLine(
+          `${keyPages[j + 1]!.what}, tap (release) to end of the painted frame`,
+          `p95 ${ms(p95(latencies))}, median ${ms(percentile(latencies, 50))} (${latencies.length})`,
+          `30 plain buttons p95 ${ms(floor)}, median ${ms(percentile(f!.latencies, 50))} (${f!.latencies.length})`,
+          `${p95(latencies) >= floor ? '+' : ''}${ms(p95(latencies) - floor)}`,
+          'at most +8 ms',
+          p95(latencies) - floor <= 8,
+        ),
+        figureLine(
+          `${keyPages[j + 1]!.what}, main-thread time per tap`,
+          timesText(pageWork),
+          `30 plain buttons ${timesText(floorWork)}`,
+          `+${ms(pageWork.task - floorWork.task)}`,
+          'none, shows where a change saves work',
+          undefined,
+        ),
+      ];
+    });
   } finally {
     for (const phone of pages) await phone.close();
     for (const other of others) other.server.stop();
