@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { MyApp } from './my_app';
 import { debugLog } from './models/debug_log';
 import { MyAppRepository } from './models/repositories/my_app_repository';
 import { inAct as act, untilInAct as until } from './test/act';
-import { renderRoot } from './test/render_root';
+import { renderRoot, renderRootNow } from './test/render_root';
 import { openSettingsStore } from './test/stores';
 import { setAdsServiceForTests } from './platform/ads_service';
 import { FakeAdsService } from './platform/fake_ads_service';
@@ -57,6 +57,16 @@ describe('MyApp', () => {
     await start(['en']);
     await until(() => container.querySelector('[aria-label="CA, Clear all"]') !== null);
     expect(debugLog.lines().some((line) => line.startsWith('Version upgrade failed'))).toBe(true);
+  });
+
+  it('follows a back press from its first commit, before its first frame', async () => {
+    await openSettingsStore({});
+    // A back press to the guard under the home page leaves; the test page's own history stays.
+    const leave = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    onTestFinished(() => leave.mockRestore());
+    container = renderRootNow(<MyApp preferredLanguages={['en']} />);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { tarnvikDepth: -1 } }));
+    expect(leave).toHaveBeenCalledOnce();
   });
 
   it('writes Arabic right to left with the numbers left to right', async () => {

@@ -96,7 +96,10 @@ function Ready({ afterStart }: { afterStart: boolean }) {
     }),
     [],
   );
-  useEffect(() => navigator.attach(), [navigator]);
+  // Listening from the commit, so that a back press in the first frame is followed; the
+  // history's writes come after the frame, out of the first screen's takeover.
+  useLayoutEffect(() => navigator.attach(), [navigator]);
+  useEffect(() => navigator.enterHistory(), [navigator]);
   return (
     <NavigatorContext.Provider value={navigator}>
       <DrawerContext.Provider value={drawer}>
@@ -192,8 +195,9 @@ export function MyApp({ preferredLanguages = navigator.languages, later = atOnce
     const root = document.documentElement;
     root.lang = localeTag(locale);
     root.dir = textDirection(locale);
-    document.title = texts.strings.app_name;
-  }, [locale, texts]);
+    // Once the pages show, the one in front names the document.
+    if (isUpdating) document.title = texts.strings.app_name;
+  }, [locale, texts, isUpdating]);
 
   return (
     <ThemeProviderContext.Provider value={themeProvider ?? state.themeProviderReady}>

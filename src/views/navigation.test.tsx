@@ -1,5 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../test/render_app';
 import { PageNavigator } from './navigation';
+import { useScreenLifecycle } from './screen_lifecycle';
+import { AppBar } from './ui/app_bar';
 
 // The browser history as the navigator drives it: entries, and the position in them.
 class FakeHistory {
@@ -47,6 +50,7 @@ function start(history: FakeHistory, overlayOpen = () => false) {
   const navigator = new PageNavigator(<p>home</p>, history);
   navigator.interceptBack = overlayOpen;
   detach = navigator.attach();
+  navigator.enterHistory();
   return navigator;
 }
 
@@ -101,5 +105,36 @@ describe('PageNavigator history', () => {
     history.index++;
     window.dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
     expect(history.backs).toBe(1);
+  });
+});
+
+describe('a page in the commit that shows it, before its first frame', () => {
+  function Probe({ save }: { save(): void }) {
+    useScreenLifecycle(save);
+    return <AppBar title="Probe" />;
+  }
+
+  // The page is drawn in a microtask; its first frame comes only after this.
+  async function openProbe() {
+    const app = await renderApp(<p>home</p>);
+    const save = vi.fn();
+    app.navigator.push(<Probe save={save} />);
+    await new Promise<void>((resolve) => queueMicrotask(resolve));
+    return { navigator: app.navigator, save };
+  }
+
+  it.each([
+    ['left by a back press', (navigator: PageNavigator) => navigator.back()],
+    ['replaced', (navigator: PageNavigator) => navigator.replace(<p>next</p>)],
+    ['sent to the background', () => window.dispatchEvent(new PageTransitionEvent('pagehide'))],
+  ])('saves when %s', async (_, leave) => {
+    const { navigator, save } = await openProbe();
+    leave(navigator);
+    expect(save).toHaveBeenCalled();
+  });
+
+  it('names the document', async () => {
+    await openProbe();
+    expect(document.title).toBe('Probe – Tarnvik');
   });
 });

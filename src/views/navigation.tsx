@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useEffectEvent, type ReactNode } from 'react';
+import { createContext, useContext, useEffectEvent, useLayoutEffect, type ReactNode } from 'react';
 import { ChangeNotifier } from '../models/change_notifier';
 import { exitApp, onBackButton } from '../platform/app_lifecycle';
 import { focusToReturn } from './ui/focus_return';
@@ -58,8 +58,11 @@ export class PageNavigator extends ChangeNotifier {
 
   private _inHistory = false;
 
-  /** Puts the home page in the history once, with a guard under it. */
-  private _enterHistory(): void {
+  /**
+   * Puts the home page in the history once, with a guard under it. Apart from `attach`, so that
+   * the history's writes can stay out of the first screen's takeover.
+   */
+  enterHistory(): void {
     const history = this._history;
     if (!history || this._inHistory) return;
     this._inHistory = true;
@@ -89,6 +92,8 @@ export class PageNavigator extends ChangeNotifier {
 
   /** Opens a page on top of the current one. */
   push(element: ReactNode): void {
+    // A page opened before the home page went into the history goes in above it.
+    this.enterHistory();
     this.top.returnFocus = focusToReturn();
     this.pages = [...this.pages, this._page(element)];
     this._history?.pushState({ tarnvikDepth: this.pages.length - 1 }, '');
@@ -132,8 +137,6 @@ export class PageNavigator extends ChangeNotifier {
 
   /** Follows the browser history and the Android back key; returns the function that stops it. */
   attach(): () => void {
-    // Here rather than at construction: the history's writes stay out of the first screen's takeover.
-    this._enterHistory();
     const onPopState = (event: PopStateEvent) => {
       if (this.interceptBack()) {
         // The back press closed a dialog; keep the page and its history entry.
@@ -184,7 +187,8 @@ export function PageScope({ page, children }: { page: Page; children: ReactNode 
 function usePageHandler(which: 'backHandlers' | 'closeHandlers', handler: () => void): void {
   const page = useContext(PageContext);
   const onEvent = useEffectEvent(handler);
-  useEffect(() => {
+  // In the commit: a back press or a replace in the page's first frame must find it.
+  useLayoutEffect(() => {
     if (!page) return undefined;
     const handlers = page[which];
     const call = () => onEvent();
@@ -199,7 +203,8 @@ function usePageHandler(which: 'backHandlers' | 'closeHandlers', handler: () => 
 export function usePageTitle(title: string, appName: string): void {
   const page = useContext(PageContext);
   const navigator = useContext(NavigatorContext);
-  useEffect(() => {
+  // In the commit: a screen reader may read the title in the page's first frame.
+  useLayoutEffect(() => {
     if (!page || !navigator) return undefined;
     const apply = () => {
       if (navigator.top === page) document.title = title && appName ? `${title} – ${appName}` : title || appName;

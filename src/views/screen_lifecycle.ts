@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffectEvent, useLayoutEffect } from 'react';
 import { onPause } from '../platform/app_lifecycle';
 import { useBackNavigation, usePageReplaced } from './navigation';
 
@@ -8,7 +8,8 @@ import { useBackNavigation, usePageReplaced } from './navigation';
  */
 export function useScreenLifecycle(save: () => void): void {
   const saveNow = useEffectEvent(save);
-  useEffect(() => {
+  // In the commit: the app sent to the background in the screen's first frame still saves it.
+  useLayoutEffect(() => {
     const off = onPause(() => saveNow());
     return () => {
       off();
