@@ -1,6 +1,15 @@
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import type { AppLocale } from '../l10n/app_strings';
+import { MyAppRepository } from '../models/repositories/my_app_repository';
 import { renderApp } from '../test/render_app';
+import { openSettingsStore } from '../test/stores';
 import { PageNavigator } from './navigation';
+import { AboutView } from './screens/about/about_view';
+import { CalcViewModel } from './screens/calc/calc_view_model';
+import { HistoryView } from './screens/calc/history_view';
+import { SettingsView } from './screens/settings/settings_view';
 import { useScreenLifecycle } from './screen_lifecycle';
 import { AppBar } from './ui/app_bar';
 
@@ -136,5 +145,46 @@ describe('a page in the commit that shows it, before its first frame', () => {
   it('names the document', async () => {
     await openProbe();
     expect(document.title).toBe('Probe – Tarnvik');
+  });
+});
+
+describe('Escape on a page opened over another', () => {
+  async function openOnTop(element: () => ReactNode, locale?: AppLocale) {
+    await openSettingsStore({});
+    await MyAppRepository.init(async () => ({ versionName: '1.0.0', buildNumber: '3' }));
+    const app = await renderApp(<p>home</p>, { locale });
+    app.navigator.push(element());
+    return app.navigator;
+  }
+
+  const pages = {
+    history: () => <HistoryView vm={new CalcViewModel()} />,
+    settings: () => <SettingsView />,
+    about: () => <AboutView appRepository={new MyAppRepository()} />,
+  };
+  it.each([
+    ['history', 'en'],
+    ['settings', 'en'],
+    ['about', 'en'],
+    ['history', 'ar'],
+    ['settings', 'ar'],
+    ['about', 'ar'],
+  ] as const)('leaves %s as the back key does (%s)', async (name, languageCode) => {
+    const navigator = await openOnTop(pages[name], { languageCode });
+    await expect.element(page.getByRole('heading')).toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => navigator.pages.length).toBe(1);
+    await expect.element(page.getByText('home')).toBeVisible();
+  });
+
+  it('closes a dialog on the page first, and leaves the page only on the next press', async () => {
+    const navigator = await openOnTop(() => <SettingsView />);
+    await page.getByRole('button', { name: /^Theme/ }).click();
+    await expect.element(page.getByRole('dialog', { name: 'Theme' })).toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    await expect.element(page.getByRole('dialog', { name: 'Theme' })).not.toBeInTheDocument();
+    expect(navigator.pages).toHaveLength(2);
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => navigator.pages.length).toBe(1);
   });
 });

@@ -215,6 +215,28 @@ export function usePageTitle(title: string, appName: string): void {
   }, [page, navigator, title, appName]);
 }
 
+/**
+ * Escape on a page opened over another does what the back key does, unless a dialog, menu or
+ * popover on it takes the key for itself.
+ */
+export function useEscapeGoesBack(navigator: PageNavigator): void {
+  // In the commit, with the page stack: a page just opened is left by Escape from its first frame.
+  useLayoutEffect(() => {
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing || e.ctrlKey || e.metaKey || e.altKey) return;
+      if (navigator.pages.length < 2) return;
+      // The message bar, a popover too, takes no keys.
+      const target = e.target instanceof Element ? e.target : null;
+      if (target?.closest('dialog, .popup-layer') || document.querySelector('dialog[open], .popup-layer:popover-open'))
+        return;
+      e.preventDefault();
+      navigator.back();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [navigator]);
+}
+
 /** Runs `handler` when the user leaves the calling page by back navigation. */
 export function useBackNavigation(handler: () => void): void {
   usePageHandler('backHandlers', handler);

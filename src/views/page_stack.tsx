@@ -1,5 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
-import { PageNavigator, PageScope, type Page } from './navigation';
+import { PageNavigator, PageScope, useEscapeGoesBack, type Page } from './navigation';
 import { usePageFocus } from './page_focus';
 import { PageErrorBoundary } from './page_error_boundary';
 import { CalcView } from './screens/calc/calc_view';
@@ -27,6 +27,7 @@ export function PageStack({ navigator }: { navigator: PageNavigator }) {
   const pages = useListenable(navigator, (n) => n.pages);
   const top = navigator.top;
   usePageFocus(navigator, top);
+  useEscapeGoesBack(navigator);
   return (
     <>
       {pages.map((page) => (

@@ -49,6 +49,30 @@ test('a page opened by keyboard takes the focus on its back button every time, n
   }
 });
 
+test('Escape leaves a page opened by keyboard as the back key does, and the focus goes back to its opener', async ({
+  page,
+}) => {
+  await openCalculator(page);
+  await press(page, '4', '2');
+  const menu = page.getByRole('button', { name: 'Open navigation menu' });
+  await menu.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog').getByRole('button', { name: 'Settings', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeFocused();
+  await expect(rowValue(page, 'DEC')).toHaveText('42');
+  await page.getByRole('button', { name: 'History' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'History' })).toBeFocused();
+  // Back on the calculator Escape clears again, and no page is left to close.
+  await page.keyboard.press('Escape');
+  await expect(rowValue(page, 'DEC')).toHaveText('0');
+});
+
 test('the calculator entry gives a fresh calculator at 0', async ({ page }) => {
   await openCalculator(page);
   await press(page, '4', '2');

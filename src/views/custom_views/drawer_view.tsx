@@ -12,9 +12,12 @@ import './drawer_view.css';
 
 // Only the calculator is needed to start; the other screens load when first opened.
 const ColorView = lazy(() => import('../screens/color/color_view').then((m) => ({ default: m.ColorView })));
-// The settings read the theme provider, which the root makes once the themes are in.
+// The settings read the theme provider, which the root makes once the themes are in, and come
+// with what applies a theme, so that a choice shows at once.
 const SettingsView = lazy(() =>
-  Promise.all([import('../screens/settings/settings_view'), loadThemes()]).then(([m]) => ({ default: m.SettingsView })),
+  Promise.all([import('../screens/settings/settings_view'), loadThemes(), import('../apply_theme')]).then(([m]) => ({
+    default: m.SettingsView,
+  })),
 );
 const AboutView = lazy(() => import('../screens/about/about_view').then((m) => ({ default: m.AboutView })));
 
