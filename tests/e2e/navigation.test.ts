@@ -6,7 +6,8 @@ test('settings → Black re-themes at once and survives a reload', async ({ page
   await openDrawerEntry(page, 'Settings');
   await page.getByRole('button', { name: /Theme/ }).click();
   await page.getByRole('dialog').getByText('Black', { exact: true }).click();
-  expect(await cssVar(page, '--canvas')).toBe('rgba(0, 0, 0, 1)');
+  // Without a reload; its colours are written once the code that writes them has settled.
+  await expect.poll(() => cssVar(page, '--canvas')).toBe('rgba(0, 0, 0, 1)');
   await expect(page.getByRole('button', { name: /Theme/ })).toContainText('Black');
   await page.reload();
   await expect(key(page, '7')).toBeVisible();
