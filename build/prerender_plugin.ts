@@ -15,6 +15,8 @@ const firstPaintScript = readFileSync(new URL('./first_paint.js', import.meta.ur
  * Writes the first screen into index.html at build time, with the main styles inlined and the
  * small script that holds the shell back when stored settings ask for another screen.
  */
+const escapeText = (text: string) => text.replaceAll('&', '&amp;').replaceAll('<', '&lt;');
+
 export function prerenderPlugin(define: Record<string, string>): Plugin {
   return {
     name: 'tarnvik-prerender',
@@ -55,7 +57,7 @@ export function prerenderPlugin(define: Record<string, string>): Plugin {
           `<html lang="${screen.lang}" dir="${screen.dir}" style="${screen.rootStyle}" data-brightness="${screen.brightness}" data-theme="${screen.themeName}">`,
         )
         .replace(/<meta name="theme-color" content="[^"]*"/, `<meta name="theme-color" content="${screen.themeColor}"`)
-        .replace('<title>', `<script>${script}</script>\n    <title>`)
+        .replace(/<title>[^<]*<\/title>/, `<script>${script}</script>\n    <title>${escapeText(screen.title)}</title>`)
         .replace('<div id="root"></div>', `<div id="root">${screen.html}</div>`);
       page.source = html;
     },

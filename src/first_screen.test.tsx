@@ -63,4 +63,38 @@ describe('the prerendered first screen', () => {
     [...container.querySelectorAll('button')].find((b) => b.textContent === '7')!.click();
     await untilInAct(() => container.querySelector('[data-testid="value-DEC"]')!.textContent === '7');
   });
+
+  // A write while the painted page is taken over, even of the value it holds, restyles or
+  // relays the page in the takeover's own task.
+  it('is taken over without a write to the page', async () => {
+    const screen = await renderFirstScreen();
+    const container = document.body.appendChild(document.createElement('div'));
+    container.innerHTML = screen.html;
+    const html = document.documentElement;
+    const before = { lang: html.lang, dir: html.dir, title: document.title };
+    Object.assign(html, { lang: 'en', dir: 'ltr' });
+    document.title = screen.title;
+    let root: ReturnType<typeof hydrateRoot> | undefined;
+    afterThisTest(() => {
+      inActSync(() => root?.unmount());
+      container.remove();
+      Object.assign(html, { lang: before.lang, dir: before.dir });
+      document.title = before.title;
+    });
+    const writes = new MutationObserver(() => {});
+    writes.observe(container, { subtree: true, childList: true, attributes: true, characterData: true });
+    writes.observe(html, { attributes: true, attributeFilter: ['lang', 'dir'] });
+    writes.observe(document.head, { subtree: true, childList: true, characterData: true });
+    let records: MutationRecord[] = [];
+    await inAct(() => {
+      root = hydrateRoot(container, <MyApp preferredLanguages={['en-US']} />);
+      // The commit and its layout effects are done here; what the frame brings after may write.
+      records = writes.takeRecords();
+    });
+    writes.disconnect();
+    const described = records.map(
+      (r) => `${r.type} ${r.attributeName ?? ''} on ${(r.target as Element).localName ?? '#text'}`,
+    );
+    expect(described).toEqual([]);
+  });
 });

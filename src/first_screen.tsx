@@ -2,13 +2,14 @@
 // the page paints it before any script has run; the app then takes it over (hydration).
 import { renderToString } from 'react-dom/server';
 import * as config from './config';
-import { supportedLocales } from './l10n/app_strings';
+import { lookupAppStrings, supportedLocales } from './l10n/app_strings';
 import { cssColor } from './models/converters/color_converter';
 import { ThemeProvider, themeNames } from './models/providers/theme_provider';
 import { MyAppRepository } from './models/repositories/my_app_repository';
 import { SettingsRepository } from './models/repositories/settings_repository';
 import { MemoryPreferencesStore, preferencesPrefix } from './platform/preferences_store';
 import { themeProperties } from './views/apply_theme';
+import { pageTitle } from './views/navigation';
 import { MyApp } from './my_app';
 
 /** What the first-paint script needs to tell whether the stored settings show this screen. */
@@ -24,6 +25,8 @@ export interface ShellFacts {
 
 export interface FirstScreen {
   html: string;
+  /** The document's name, as the calculator page gives it. */
+  title: string;
   lang: string;
   dir: string;
   rootStyle: string;
@@ -47,10 +50,12 @@ export async function renderFirstScreen(): Promise<FirstScreen> {
   const settings = new SettingsRepository();
   const theme = themeOf(settings.themeName);
   const html = renderToString(<MyApp preferredLanguages={['en']} />);
+  const strings = lookupAppStrings({ languageCode: 'en' });
   const canvas: Record<string, string> = { '': cssColor(themeOf('').canvas) };
   for (const name of themeNames) canvas[name] = cssColor(themeOf(name).canvas);
   return {
     html,
+    title: pageTitle(strings.calculator, strings.app_name),
     lang: 'en',
     dir: 'ltr',
     rootStyle: escapeAttribute(

@@ -193,8 +193,12 @@ export function MyApp({ preferredLanguages = navigator.languages, later = atOnce
 
   useLayoutEffect(() => {
     const root = document.documentElement;
-    root.lang = localeTag(locale);
-    root.dir = textDirection(locale);
+    // Written only when they differ: a write, even of the same value, restyles the whole page,
+    // and the painted page has them already.
+    const lang = localeTag(locale);
+    const dir = textDirection(locale);
+    if (root.lang !== lang) root.lang = lang;
+    if (root.dir !== dir) root.dir = dir;
     // Once the pages show, the one in front names the document.
     if (isUpdating) document.title = texts.strings.app_name;
   }, [locale, texts, isUpdating]);

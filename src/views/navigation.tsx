@@ -199,6 +199,10 @@ function usePageHandler(which: 'backHandlers' | 'closeHandlers', handler: () => 
   }, [page, which]);
 }
 
+/** The document's name while a page is on top: "Settings – Tarnvik". */
+export const pageTitle = (title: string, appName: string): string =>
+  title && appName ? `${title} – ${appName}` : title || appName;
+
 /** Names the document after the calling page while it is on top ("Settings – Tarnvik"), for tabs, history and screen readers. */
 export function usePageTitle(title: string, appName: string): void {
   const page = useContext(PageContext);
@@ -207,7 +211,9 @@ export function usePageTitle(title: string, appName: string): void {
   useLayoutEffect(() => {
     if (!page || !navigator) return undefined;
     const apply = () => {
-      if (navigator.top === page) document.title = title && appName ? `${title} – ${appName}` : title || appName;
+      const name = pageTitle(title, appName);
+      // The painted page holds its title already; a write would replace it all the same.
+      if (navigator.top === page && document.title !== name) document.title = name;
     };
     apply();
     navigator.addListener(apply);

@@ -35,7 +35,7 @@ export function MessageBarHost() {
   return (
     <>
       <div ref={ref} popover="manual" aria-hidden="true" className="message-bar">
-        {text}
+        {text || null}
       </div>
       <LiveRegion announcer={state} role="status" />
     </>

@@ -46,7 +46,7 @@ export const CalcControls = memo(function CalcControls({ vm, tab, onTab }: CalcC
         />
         {/* Always in the tree, so that its live region announces the mark when it appears. */}
         <span className="calc-overflow text-caption" aria-live="polite">
-          {overflow ? 'overflow' : ''}
+          {overflow ? 'overflow' : null}
         </span>
       </span>
       <span className="calc-unsigned-label text-body" aria-hidden="true" lang="en">
