@@ -10,8 +10,10 @@ test('the web edition runs, stores its settings and opens its pages without ever
   const scripts: Promise<{ url: string; body: string }>[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
-    // A revalidated script (304) carries no body of its own: it is read from the server.
-    const body = response.status() === 304 ? page.request.get(response.url()).then((r) => r.text()) : response.text();
+    // A revalidated script (304) carries no body of its own, and one that lands as the page
+    // reloads loses it: either is read from the server.
+    const fetched = () => page.request.get(response.url()).then((r) => r.text());
+    const body = response.status() === 304 ? fetched() : response.text().catch(fetched);
     scripts.push(body.then((text) => ({ url: response.url(), body: text })));
   });
   let inFlight = 0;
