@@ -49,6 +49,7 @@ const keys: AppStringKey[] = [
   'theme_name_dark',
   'theme_name_black',
   'history',
+  'screen_not_loaded',
 ];
 
 const classes: [string, new () => AppStrings][] = [

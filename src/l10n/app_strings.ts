@@ -29,6 +29,8 @@ export interface AppStrings {
   readonly theme_name_dark: string;
   readonly theme_name_black: string;
   readonly history: string;
+  /** A screen whose code could not be fetched. */
+  readonly screen_not_loaded: string;
 }
 
 export type AppStringKey = keyof AppStrings;

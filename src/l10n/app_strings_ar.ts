@@ -71,4 +71,7 @@ export class AppStringsAr implements AppStrings {
   get history(): string {
     return 'السجل';
   }
+  get screen_not_loaded(): string {
+    return 'تعذّر تحميل هذه الشاشة. تحقّق من الاتصال وحاول مرة أخرى.';
+  }
 }

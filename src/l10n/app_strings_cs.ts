@@ -71,4 +71,7 @@ export class AppStringsCs implements AppStrings {
   get history(): string {
     return 'Historie';
   }
+  get screen_not_loaded(): string {
+    return 'Tuto obrazovku se nepodařilo načíst. Zkontrolujte připojení a zkuste to znovu.';
+  }
 }

@@ -71,4 +71,7 @@ export class AppStringsDe implements AppStrings {
   get history(): string {
     return 'Verlauf';
   }
+  get screen_not_loaded(): string {
+    return 'Dieser Bildschirm konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.';
+  }
 }

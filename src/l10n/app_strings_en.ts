@@ -71,4 +71,7 @@ export class AppStringsEn implements AppStrings {
   get history(): string {
     return 'History';
   }
+  get screen_not_loaded(): string {
+    return 'Could not load this screen. Check the connection and try again.';
+  }
 }

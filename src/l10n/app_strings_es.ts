@@ -71,4 +71,7 @@ export class AppStringsEs implements AppStrings {
   get history(): string {
     return 'Historial';
   }
+  get screen_not_loaded(): string {
+    return 'No se pudo cargar esta pantalla. Comprueba la conexión e inténtalo de nuevo.';
+  }
 }

@@ -71,4 +71,7 @@ export class AppStringsFr implements AppStrings {
   get history(): string {
     return 'Historique';
   }
+  get screen_not_loaded(): string {
+    return 'Impossible de charger cet écran. Vérifiez la connexion et réessayez.';
+  }
 }

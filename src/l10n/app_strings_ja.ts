@@ -71,4 +71,7 @@ export class AppStringsJa implements AppStrings {
   get history(): string {
     return '履歴';
   }
+  get screen_not_loaded(): string {
+    return 'この画面を読み込めませんでした。接続を確認して、もう一度お試しください。';
+  }
 }

@@ -71,4 +71,7 @@ export class AppStringsKo implements AppStrings {
   get history(): string {
     return '기록';
   }
+  get screen_not_loaded(): string {
+    return '이 화면을 불러오지 못했습니다. 연결을 확인하고 다시 시도하세요.';
+  }
 }

@@ -71,4 +71,7 @@ export class AppStringsPt implements AppStrings {
   get history(): string {
     return 'Histórico';
   }
+  get screen_not_loaded(): string {
+    return 'Não foi possível carregar esta tela. Verifique a conexão e tente novamente.';
+  }
 }

@@ -71,4 +71,7 @@ export class AppStringsRu implements AppStrings {
   get history(): string {
     return 'История';
   }
+  get screen_not_loaded(): string {
+    return 'Не удалось загрузить этот экран. Проверьте подключение и повторите попытку.';
+  }
 }

@@ -71,4 +71,7 @@ export class AppStringsTh implements AppStrings {
   get history(): string {
     return 'ประวัติ';
   }
+  get screen_not_loaded(): string {
+    return 'โหลดหน้าจอนี้ไม่ได้ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
+  }
 }

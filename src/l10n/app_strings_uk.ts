@@ -71,4 +71,7 @@ export class AppStringsUk implements AppStrings {
   get history(): string {
     return 'Історія';
   }
+  get screen_not_loaded(): string {
+    return 'Не вдалося завантажити цей екран. Перевірте з’єднання та спробуйте ще раз.';
+  }
 }

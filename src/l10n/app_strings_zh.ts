@@ -71,6 +71,9 @@ export class AppStringsZh implements AppStrings {
   get history(): string {
     return '历史记录';
   }
+  get screen_not_loaded(): string {
+    return '无法加载此页面。请检查网络连接后重试。';
+  }
 }
 
 /** Chinese for Hong Kong, in Traditional script. */
@@ -143,6 +146,9 @@ export class AppStringsZhHk extends AppStringsZh {
   }
   override get history(): string {
     return '歷史記錄';
+  }
+  override get screen_not_loaded(): string {
+    return '無法載入此頁面。請檢查連線後再試。';
   }
 }
 

@@ -3,8 +3,8 @@ import { debugLog, errorText } from '../models/debug_log';
 
 interface PageErrorBoundaryProps {
   children: ReactNode;
-  /** Called once the page has failed; the page then draws nothing. */
-  onError(): void;
+  /** Called once the page has failed, with what it threw; the page then draws nothing. */
+  onError(error: unknown): void;
 }
 
 /** Keeps a page that fails to load or draw from taking the whole app down with it. */
@@ -19,7 +19,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { faile
     // Left on the console too, where a developer looks for it.
     console.error(error);
     debugLog.write(`Page failed: ${errorText(error)}`);
-    this.props.onError();
+    this.props.onError(error);
   }
 
   override render(): ReactNode {

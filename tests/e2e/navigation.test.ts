@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { cssVar, key, openCalculator, openDrawerEntry, press, rowValue } from './support';
 
 test('settings → Black re-themes at once and survives a reload', async ({ page }) => {
@@ -118,4 +118,29 @@ test('starts offline after one visit', async ({ page, context }) => {
   await expect(page.getByRole('button', { name: /^digit 0,/ })).toBeVisible();
   await openDrawerEntry(page, 'Settings');
   await expect(page.getByRole('button', { name: /Theme/ })).toBeVisible();
+});
+
+test.describe('a screen whose code cannot be fetched, before the service worker holds the build', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  for (const [entry, chunk, shown, under] of [
+    ['Color', /\/color_view-[\w-]+\.js/, (page: Page) => page.getByRole('tab', { name: 'Sliders' }), '0'],
+    ['Settings', /\/settings_view-[\w-]+\.js/, (page: Page) => page.getByRole('button', { name: /Theme/ }), '42'],
+  ] as const) {
+    test(`${entry}: says so, and opens once the code can be fetched`, async ({ page }) => {
+      let offline = true;
+      await page.route(chunk, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+      await openCalculator(page);
+      await press(page, '4', '2');
+      await openDrawerEntry(page, entry);
+      await expect(page.locator('.message-bar')).toHaveText(
+        'Could not load this screen. Check the connection and try again.',
+      );
+      // The page under it stays, or a fresh calculator takes the place of the one replaced.
+      await expect(rowValue(page, 'DEC')).toHaveText(under);
+      offline = false;
+      await openDrawerEntry(page, entry);
+      await expect(shown(page)).toBeVisible();
+    });
+  }
 });

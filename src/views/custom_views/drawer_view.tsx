@@ -3,7 +3,8 @@ import { MyAppRepository } from '../../models/repositories/my_app_repository';
 import { loadThemes } from '../../my_app_state';
 import { AdMobProviderContext } from '../app_context';
 import { useNavigator } from '../navigation';
-import { lazy, useContext } from 'react';
+import { useContext } from 'react';
+import { importAgain, lazyScreen } from '../lazy_screen';
 import { CalcView } from '../screens/calc/calc_view';
 import { Divider } from '../ui/divider';
 import { Drawer } from '../ui/drawer';
@@ -11,15 +12,17 @@ import { Icon, type IconName } from '../ui/icon';
 import './drawer_view.css';
 
 // Only the calculator is needed to start; the other screens load when first opened.
-const ColorView = lazy(() => import('../screens/color/color_view').then((m) => ({ default: m.ColorView })));
+const ColorView = lazyScreen(() => importAgain(() => import('../screens/color/color_view')).then((m) => m.ColorView));
 // The settings read the theme provider, which the root makes once the themes are in, and come
 // with what applies a theme, so that a choice shows at once.
-const SettingsView = lazy(() =>
-  Promise.all([import('../screens/settings/settings_view'), loadThemes(), import('../apply_theme')]).then(([m]) => ({
-    default: m.SettingsView,
-  })),
+const SettingsView = lazyScreen(() =>
+  Promise.all([
+    importAgain(() => import('../screens/settings/settings_view')),
+    loadThemes(),
+    importAgain(() => import('../apply_theme')),
+  ]).then(([m]) => m.SettingsView),
 );
-const AboutView = lazy(() => import('../screens/about/about_view').then((m) => ({ default: m.AboutView })));
+const AboutView = lazyScreen(() => importAgain(() => import('../screens/about/about_view')).then((m) => m.AboutView));
 
 function Entry({ icon, text, onClick }: { icon: IconName; text: string; onClick(): void }) {
   return (

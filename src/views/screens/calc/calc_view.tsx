@@ -1,9 +1,10 @@
-import { lazy, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { AppStrings } from '../../../l10n/app_strings';
 import { useAppStrings, useControlNames } from '../../../l10n/app_strings_context';
 import { showRequestReviewDialog } from '../../../models/utils/common_func';
 import { openRequestReviewDialog } from '../../dialogs/open_request_review_dialog';
 import { useDrawer } from '../../drawer_context';
+import { importAgain, lazyScreen } from '../../lazy_screen';
 import { useScreenLifecycle } from '../../screen_lifecycle';
 import { useNavigator } from '../../navigation';
 import { AppBar } from '../../ui/app_bar';
@@ -25,7 +26,7 @@ import '../../ui/panes.css';
 import './calc_view.css';
 
 // Loaded when first opened: the calculator starts without it.
-const HistoryView = lazy(() => import('./history_view').then((m) => ({ default: m.HistoryView })));
+const HistoryView = lazyScreen(() => importAgain(() => import('./history_view')).then((m) => m.HistoryView));
 
 function messageText(strings: AppStrings, message: CalcViewMessageType, bitSize: number): string {
   switch (message) {
