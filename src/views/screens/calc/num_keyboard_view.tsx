@@ -12,13 +12,6 @@ import { numKeys, type NumKey } from './num_keys';
 import './keypad_key.css';
 import './num_keyboard_view.css';
 
-interface NumKeyButtonProps {
-  numKey: NumKey;
-  index: number;
-  vm: CalcViewModel;
-  names: ControlNames;
-}
-
 /**
  * A label of letters ("CA") reads as a word, so the name starts with it, as speech control expects.
  * The labels are ASCII; a Unicode class would be compiled while the first screen is taken over.
@@ -28,21 +21,13 @@ function keyName(key: NumKey, names: ControlNames): string | undefined {
   return /^[A-Za-z]+$/.test(key.label) ? `${key.label}, ${names[key.name]}` : names[key.name];
 }
 
-// Each key follows only whether it is enabled: a value change redraws none.
-function NumKeyButton({ numKey, index, vm, names }: NumKeyButtonProps) {
-  const enabled = useListenable(vm, numKey.enabled);
-  return (
-    <button
-      type="button"
-      className={cx('keypad-key num-key', numKey.label === '=' && 'num-key-equals')}
-      aria-label={keyName(numKey, names)}
-      disabled={!enabled}
-      data-index={index}
-      elementtiming={numKey.icon ? undefined : 'key'}
-    >
-      {numKey.icon ? <Icon name={numKey.icon} /> : numKey.label}
-    </button>
-  );
+/** The enabled keys, one bit each: a value change leaves it as it is, so it redraws no key. */
+function enabledKeys(vm: CalcViewModel): number {
+  let enabled = 0;
+  numKeys.forEach((key, i) => {
+    if (key.enabled(vm)) enabled |= 1 << i;
+  });
+  return enabled;
 }
 
 /** The enabled key an event reached, or null. */
@@ -57,6 +42,8 @@ export const NumKeyboardView = memo(function NumKeyboardView() {
   const names = useControlNames();
   const announcer = useCalcAnnouncer();
   const gridRef = useRef<HTMLDivElement>(null);
+  // One subscription for the keypad: the first screen takes over 30 keys, not 30 components.
+  const enabled = useListenable(vm, enabledKeys);
   useKeypadPress(gridRef, {
     onPress: (pressed) => {
       const key = numKeyOf(pressed);
@@ -66,7 +53,17 @@ export const NumKeyboardView = memo(function NumKeyboardView() {
   return (
     <div ref={gridRef} className="num-keyboard">
       {numKeys.map((key, i) => (
-        <NumKeyButton key={i} numKey={key} index={i} vm={vm} names={names} />
+        <button
+          key={i}
+          type="button"
+          className={cx('keypad-key num-key', key.label === '=' && 'num-key-equals')}
+          aria-label={keyName(key, names)}
+          disabled={(enabled & (1 << i)) === 0}
+          data-index={i}
+          elementtiming={key.icon ? undefined : 'key'}
+        >
+          {key.icon ? <Icon name={key.icon} /> : key.label}
+        </button>
       ))}
     </div>
   );
