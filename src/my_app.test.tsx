@@ -130,4 +130,20 @@ describe('a screen chosen in the drawer by keyboard', () => {
     await expect.poll(() => focusedPage()).toBe('1');
     expect(document.activeElement?.getAttribute('aria-label')).toBe('Open navigation menu');
   });
+
+  it('takes a key typed before the first frame of the calculator it chose', async () => {
+    await openSettingsStore({});
+    container = await renderRoot(<MyApp preferredLanguages={['en']} />);
+    await until(() => container.querySelector('[aria-label="Open navigation menu"]') !== null);
+    container.querySelector<HTMLElement>('[aria-label="Open navigation menu"]')!.focus();
+    await userEvent.keyboard('{Enter}');
+    const entry = page.getByRole('dialog').getByRole('button', { name: 'Calculator', exact: true });
+    await expect.element(entry).toBeVisible();
+    entry.element().focus();
+    // As Enter on the entry does; the key comes right after the commit that closes the drawer.
+    (entry.element() as HTMLElement).click();
+    await new Promise<void>((resolve) => queueMicrotask(resolve));
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: '7', bubbles: true, cancelable: true }));
+    await expect.poll(() => container.querySelector('[data-testid="value-DEC"]')?.textContent).toBe('7');
+  });
 });

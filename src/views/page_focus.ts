@@ -15,12 +15,15 @@ export function usePageFocus(navigator: PageNavigator, top: Page): void {
     if (target instanceof HTMLElement && target.isConnected) target.focus({ preventScroll: true });
     else if (!first) {
       // A page just opened takes the focus on its first control (its back or menu button), so
-      // that keyboard and screen-reader users start on it: from the next frame, when the drawer
-      // that opened it is no longer modal, and for about a second, until a screen loaded on
-      // demand has its controls.
+      // that keyboard and screen-reader users start on it: at once after the commit, in which the
+      // drawer that opened it closed, so that a key typed before the next frame reaches the page,
+      // not the drawer sliding away; else from a later frame, for about a second, until a modal
+      // has let go or a screen loaded on demand has its controls.
       let frame = 0;
       let tries = 0;
+      let live = true;
       const focusFirst = () => {
+        if (!live) return;
         const control = document.querySelector<HTMLElement>(`[data-page="${top.key}"] button`);
         const active = document.activeElement;
         // A focus left on the page now covered, or in the drawer sliding away, counts as none:
@@ -30,10 +33,14 @@ export function usePageFocus(navigator: PageNavigator, top: Page): void {
           active === document.body ||
           active.closest('[data-page][hidden], dialog:not([open])') !== null;
         if (control && free) control.focus({ preventScroll: true });
-        else if (!control && tries++ < 60) frame = requestAnimationFrame(focusFirst);
+        const settled = control !== null && (!free || document.activeElement === control);
+        if (!settled && tries++ < 60) frame = requestAnimationFrame(focusFirst);
       };
-      frame = requestAnimationFrame(focusFirst);
-      return () => cancelAnimationFrame(frame);
+      queueMicrotask(focusFirst);
+      return () => {
+        live = false;
+        cancelAnimationFrame(frame);
+      };
     }
   }, [navigator, top]);
 }
