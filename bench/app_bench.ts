@@ -63,6 +63,13 @@ async function writeSnapshot(browser: Browser, url: string): Promise<Snapshot> {
       return { html: `<!doctype html>${root.outerHTML}`, marked: document.querySelectorAll('[elementtiming]').length };
     });
     writeFileSync(`${outDir}snapshot.html`, html);
+    // The same page with one inline handler that shows 7 on a tap of its key: interactive from its
+    // first paint, so its interactive figure is what the finger and the frame cost on any page.
+    const live = `<script>document.addEventListener('click', (e) => {
+      if (e.target.closest('button')?.textContent !== '7') return;
+      document.querySelector('[data-testid="value-DEC"] span').textContent = '7';
+    });</script>`;
+    writeFileSync(`${outDir}snapshot_live.html`, html.replace('</body>', `${live}</body>`));
     return { marked, seven };
   } finally {
     await phone.close();
@@ -136,6 +143,7 @@ const times = (values: number[]) => `median ${ms(percentile(values, 50))} of ${v
 
 async function startTimes(browser: Browser, url: string, snapshot: Snapshot): Promise<string[]> {
   const still: number[] = [];
+  const stillLive: number[] = [];
   const reactAlone: number[] = [];
   const preactAlone: number[] = [];
   const app: number[] = [];
@@ -148,6 +156,7 @@ async function startTimes(browser: Browser, url: string, snapshot: Snapshot): Pr
   try {
     for (let i = 0; i < rounds; i++) {
       still.push(await coldReady(browser, `${url}_bench/snapshot.html`, snapshot.marked));
+      stillLive.push(await coldInteractive(browser, `${url}_bench/snapshot_live.html`, snapshot, still));
       reactAlone.push(await coldReady(browser, `${url}_bench/react_floor/`, 1));
       preactAlone.push(await coldReady(browser, `${url}_bench/preact_floor/`, 1));
       app.push(await coldReady(browser, url, snapshot.marked));
@@ -188,6 +197,14 @@ async function startTimes(browser: Browser, url: string, snapshot: Snapshot): Pr
       `${ratio(interactive).toFixed(2)}x`,
       'at most 1.5x',
       ratio(interactive) <= 1.5,
+    ),
+    figureLine(
+      'cold start, interactive of the static snapshot with one inline tap handler (the floor of this measure)',
+      times(stillLive),
+      `static snapshot painted ${ms(s)}`,
+      `${ratio(stillLive).toFixed(2)}x`,
+      'none, for comparison',
+      undefined,
     ),
     ...(
       [
