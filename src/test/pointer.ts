@@ -34,7 +34,7 @@ export function finger(el: Element, pointerType: 'touch' | 'pen' | 'mouse' = 'to
   const box = el.getBoundingClientRect();
   const x = box.left + box.width / 2;
   const y = box.top + box.height / 2;
-  const send = (type: string) =>
+  const send = (type: string, dx = 0) =>
     el.dispatchEvent(
       new PointerEvent(type, {
         bubbles: true,
@@ -44,13 +44,17 @@ export function finger(el: Element, pointerType: 'touch' | 'pen' | 'mouse' = 'to
         pointerType,
         isPrimary: true,
         button: 0,
-        clientX: x,
+        clientX: x + dx,
         clientY: y,
       }),
     );
   return {
     down: () => send('pointerdown'),
+    /** A move by `dx` from where it went down. */
+    move: (dx: number) => send('pointermove', dx),
     up: () => send('pointerup'),
+    /** The browser took the touch over, for a scroll. */
+    cancel: () => send('pointercancel'),
     /** The click the browser sends once it has taken the press for a tap. */
     click: () => send('click'),
   };

@@ -50,7 +50,7 @@ function trackPresses(el: HTMLElement, { fired, onLongPress }: Tracked): () => v
     if (press && Math.hypot(e.clientX - press.x, e.clientY - press.y) > SLOP_PX) cancel();
   };
   // A touch long press raises a context menu of its own, which may come first and opens the menu.
-  const listeners = [
+  const unlisten = listen(el, [
     ['pointerdown', down],
     ['pointermove', move],
     ['pointerup', cancel],
@@ -58,10 +58,17 @@ function trackPresses(el: HTMLElement, { fired, onLongPress }: Tracked): () => v
     ['pointerleave', cancel],
     ['contextmenu', cancel],
     ['keydown', key],
-  ] as const;
-  for (const [type, listener] of listeners) el.addEventListener(type, listener as EventListener);
+  ]);
   return () => {
     cancel();
+    unlisten();
+  };
+}
+
+/** Adds the listeners to `el`; returns the function that removes them. */
+function listen(el: HTMLElement, listeners: readonly (readonly [string, (e: never) => void])[]): () => void {
+  for (const [type, listener] of listeners) el.addEventListener(type, listener as EventListener);
+  return () => {
     for (const [type, listener] of listeners) el.removeEventListener(type, listener as EventListener);
   };
 }
@@ -99,6 +106,90 @@ function useFiredState(): [{ current: boolean }, LongPress] {
   return [fired, state];
 }
 
+// A finger or pen resting this long on a key is pressing it; a shorter touch may start a scroll.
+const PRESS_SHOW_MS = 100;
+// A tap shows its key pressed at least this long, as the browser shows a quick tap's :active.
+const PRESS_HOLD_MS = 150;
+
+/**
+ * Marks the key a pointer holds with `data-pressed`, and a tapped key for a moment after the tap.
+ * The browser paints a finger's :active in the middle of its tap, before the click: a paint of
+ * its own, where this mark is drawn in the frame that shows what the tap changed.
+ */
+function showPresses(el: HTMLElement): () => void {
+  let press: { key: HTMLElement; x: number; y: number } | null = null;
+  let released: HTMLElement | null = null;
+  let shown: HTMLElement | null = null;
+  let shownAt = 0;
+  let showTimer: ReturnType<typeof setTimeout> | undefined;
+  let hideTimer: ReturnType<typeof setTimeout> | undefined;
+  const hide = () => {
+    clearTimeout(hideTimer);
+    shown?.removeAttribute('data-pressed');
+    shown = null;
+  };
+  const show = (key: HTMLElement) => {
+    if (shown === key) return;
+    hide();
+    key.setAttribute('data-pressed', '');
+    shown = key;
+    shownAt = performance.now();
+  };
+  const hideSoon = () => {
+    clearTimeout(hideTimer);
+    hideTimer = setTimeout(hide, Math.max(0, shownAt + PRESS_HOLD_MS - performance.now()));
+  };
+  const cancel = () => {
+    clearTimeout(showTimer);
+    press = released = null;
+    hide();
+  };
+  const keyAt = (target: EventTarget | null) => {
+    const key = target instanceof Element ? target.closest('button') : null;
+    return key && !key.disabled && el.contains(key) ? key : null;
+  };
+  const down = (e: PointerEvent) => {
+    cancel();
+    const key = e.button === 0 ? keyAt(e.target) : null;
+    if (!key) return;
+    press = { key, x: e.clientX, y: e.clientY };
+    showTimer = setTimeout(() => show(key), e.pointerType === 'mouse' ? 0 : PRESS_SHOW_MS);
+  };
+  const move = (e: PointerEvent) => {
+    if (press && Math.hypot(e.clientX - press.x, e.clientY - press.y) > SLOP_PX) cancel();
+  };
+  const up = () => {
+    clearTimeout(showTimer);
+    released = press?.key ?? null;
+    press = null;
+    // Shown until the click comes, so that a held key does not go up and down again with it.
+    if (shown) {
+      clearTimeout(hideTimer);
+      hideTimer = setTimeout(hide, PRESS_HOLD_MS);
+    }
+  };
+  // A quick tap is shown with its click, which the browser sends once it takes the press for a tap.
+  const click = (e: globalThis.MouseEvent) => {
+    if (released && keyAt(e.target) === released) {
+      show(released);
+      hideSoon();
+    }
+    released = null;
+  };
+  const unlisten = listen(el, [
+    ['pointerdown', down],
+    ['pointermove', move],
+    ['pointerup', up],
+    ['pointercancel', cancel],
+    ['click', click],
+  ]);
+  return () => {
+    clearTimeout(showTimer);
+    hide();
+    unlisten();
+  };
+}
+
 export interface KeypadPressActions {
   /** A key clicked: by a finger, a mouse, the keyboard or a screen reader. */
   onPress(pressed: Element): void;
@@ -131,8 +222,10 @@ export function useKeypadPress(target: RefObject<HTMLElement | null>, actions: K
     const untrack = hasLongPress ? trackPresses(el, { fired, onLongPress: longPressed }) : () => {};
     el.addEventListener('click', click);
     el.addEventListener('pointerdown', down);
+    const unshow = showPresses(el);
     return () => {
       untrack();
+      unshow();
       el.removeEventListener('click', click);
       el.removeEventListener('pointerdown', down);
     };

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { RadixMode } from '../../../models/converters/num_string_converter';
 import { CalcViewModel } from './calc_view_model';
@@ -174,5 +174,69 @@ describe('NumKeyboardView presses', () => {
     keyElement('1').focus();
     await userEvent.keyboard('{Enter}');
     expect(calls).toEqual(['inputNum(7)', 'inputNum(7)', 'setCalcSymbol(+)', 'inputNum(1)']);
+  });
+});
+
+describe('NumKeyboardView pressed look', () => {
+  type Step = 'down' | 'move off' | 'up' | 'click' | 'cancel' | `wait ${number}`;
+  it.each<[string, 'touch' | 'mouse', Step[], boolean[]]>([
+    [
+      'a quick tap shows with its click, for a moment',
+      'touch',
+      ['down', 'up', 'click', 'wait 100', 'wait 100'],
+      [false, false, true, true, false],
+    ],
+    [
+      'a finger held shows after a moment, until a moment after the lift',
+      'touch',
+      ['down', 'wait 100', 'up', 'click', 'wait 100', 'wait 100'],
+      [false, true, true, true, true, false],
+    ],
+    [
+      'a finger held long goes up with its click, at once',
+      'touch',
+      // The click comes a little after the lift, once the browser has taken the touch for a tap.
+      ['down', 'wait 100', 'wait 300', 'up', 'wait 0', 'click', 'wait 0'],
+      [false, true, true, true, true, true, false],
+    ],
+    [
+      'a lift that brings no click goes up a moment later',
+      'touch',
+      ['down', 'wait 100', 'wait 300', 'up', 'wait 100', 'wait 100'],
+      [false, true, true, true, true, false],
+    ],
+    [
+      'a touch the browser takes for a scroll shows none',
+      'touch',
+      ['down', 'wait 0', 'cancel', 'wait 100', 'wait 100'],
+      [false, false, false, false, false],
+    ],
+    [
+      'a finger dragged off the key stops showing',
+      'touch',
+      ['down', 'wait 100', 'move off', 'up'],
+      [false, true, false, false],
+    ],
+    [
+      'a mouse shows at once',
+      'mouse',
+      ['down', 'wait 0', 'up', 'click', 'wait 100', 'wait 100'],
+      [false, true, true, true, true, false],
+    ],
+  ])('%s', async (_, pointerType, steps, shown) => {
+    await renderKeypad(<NumKeyboardView />, vm);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      const seven = finger(keyElement('7'), pointerType);
+      const seen = steps.map((step) => {
+        if (step === 'move off') seven.move(20);
+        else if (step.startsWith('wait ')) vi.advanceTimersByTime(Number(step.slice(5)));
+        else seven[step as 'down' | 'up' | 'click' | 'cancel']();
+        return keyElement('7').hasAttribute('data-pressed');
+      });
+      expect(seen).toEqual(shown);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
