@@ -26,7 +26,9 @@
       break;
     }
     if (wait) {
+      // Nothing stored is a fresh install's theme; a stored name the app does not know is black.
       var theme = localStorage.getItem(shell.prefix + 'key_theme');
+      if (theme === null) theme = shell.stored.key_theme;
       root.style.setProperty('--canvas', shell.canvas[theme] || shell.canvas['']);
     }
   } catch {

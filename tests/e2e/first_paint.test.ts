@@ -147,16 +147,22 @@ test.describe('in Arabic', () => {
     expect(files.sort()).toEqual(['app_strings_ar', 'control_names_ar']);
   });
 
-  test('the English shell never shows; the app draws right to left', async ({ page }) => {
+  test("the English shell never shows; the app draws right to left, on the fresh install's canvas", async ({
+    page,
+  }) => {
     const errors = collectErrors(page);
     const release = await holdScripts(page);
     await page.goto('./', { waitUntil: 'commit' });
     await page.locator('#root').waitFor({ state: 'attached' });
     expect(await shellHeld(page)).toBe('wait');
+    // Nothing is stored: the held shell waits on the dark theme's canvas, and the app keeps it.
+    const darkCanvas = 'rgba(48, 48, 48, 1)';
+    expect(await cssVar(page, '--canvas')).toBe(darkCanvas);
     await expect(page.getByRole('button', { name: 'Clear all' })).toBeHidden();
     release();
     await expect(page.getByRole('button', { name: 'مسح الكل' })).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    expect(await cssVar(page, '--canvas')).toBe(darkCanvas);
     expect(errors).toEqual([]);
   });
 });
