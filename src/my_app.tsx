@@ -10,14 +10,16 @@ import {
   type AppLocale,
   type LocaleTexts,
 } from './l10n/app_strings';
-import { AppStringsContext } from './l10n/app_strings_context';
+import { AppStringsContext, useAppStrings } from './l10n/app_strings_context';
 import { AdMobProviderContext, ThemeProviderContext } from './views/app_context';
 import { BannerArea } from './views/banner_area';
 import { DrawerContext } from './views/drawer_context';
 import { NavigatorContext } from './views/navigation';
 import { createPageNavigator, PageStack } from './views/page_stack';
+import { PageErrorBoundary } from './views/page_error_boundary';
+import { importAgain, lazyScreen } from './views/lazy_screen';
 import { CalcView } from './views/screens/calc/calc_view';
-import { MessageBarHost } from './views/ui/message_bar';
+import { MessageBarHost, showMessageBar } from './views/ui/message_bar';
 import { OverlayHosts } from './views/overlays';
 import { loadIcons } from './views/ui/icon';
 import { useListenable } from './views/use_listenable';
@@ -26,11 +28,12 @@ import './views/ui/ui.css';
 import './my_app.css';
 
 // Loaded once the first screen takes input, or when first opened before that; each switch of
-// screen it makes asks for an interstitial, so the ad provider comes with it.
-const NavigationDrawer = lazy(() =>
-  Promise.all([import('./views/custom_views/drawer_view'), loadAds()]).then(([m]) => ({
-    default: m.NavigationDrawer,
-  })),
+// screen it makes asks for an interstitial, so the ad provider comes with it (without it, as
+// when its code could not be fetched, the switches ask for none).
+const NavigationDrawer = lazyScreen(() =>
+  Promise.all([importAgain(() => import('./views/custom_views/drawer_view')), loadAds().catch(() => undefined)]).then(
+    ([m]) => m.NavigationDrawer,
+  ),
 );
 
 // The parts every start needs soon but not for its first screen, fetched once it takes input.
@@ -87,15 +90,25 @@ function Ready({ afterStart }: { afterStart: boolean }) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   // Once drawn it stays, closed, so that it can slide away.
   const [drawerWanted, setDrawerWanted] = useState(false);
+  // A drawer whose code could not be fetched is fetched again at the next tap on the menu.
+  const [drawerFailed, setDrawerFailed] = useState(false);
+  const strings = useAppStrings();
   const drawer = useMemo(
     () => ({
       openDrawer: () => {
         setDrawerWanted(true);
         setDrawerOpen(true);
+        setDrawerFailed(false);
       },
     }),
     [],
   );
+  const onDrawerFailed = () => {
+    // Fetched ahead of use, it fails unseen.
+    if (drawerOpen) showMessageBar(strings.screen_not_loaded);
+    setDrawerOpen(false);
+    setDrawerFailed(true);
+  };
   // Listening from the commit, so that a back press in the first frame is followed; the
   // history's writes come after the frame, out of the first screen's takeover.
   useLayoutEffect(() => navigator.attach(), [navigator]);
@@ -104,10 +117,12 @@ function Ready({ afterStart }: { afterStart: boolean }) {
     <NavigatorContext.Provider value={navigator}>
       <DrawerContext.Provider value={drawer}>
         <PageStack navigator={navigator} />
-        {(afterStart || drawerWanted) && (
-          <Suspense fallback={null}>
-            <NavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
-          </Suspense>
+        {(afterStart || drawerWanted) && !drawerFailed && (
+          <PageErrorBoundary onError={onDrawerFailed}>
+            <Suspense fallback={null}>
+              <NavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+            </Suspense>
+          </PageErrorBoundary>
         )}
       </DrawerContext.Provider>
     </NavigatorContext.Provider>

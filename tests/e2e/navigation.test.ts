@@ -143,4 +143,20 @@ test.describe('a screen whose code cannot be fetched, before the service worker 
       await expect(shown(page)).toBeVisible();
     });
   }
+
+  test('the drawer: says so, and opens once its code can be fetched', async ({ page }) => {
+    let offline = true;
+    await page.route(/\/drawer_view-[\w-]+\.js/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openCalculator(page);
+    const menu = page.getByRole('button', { name: 'Open navigation menu' });
+    await menu.click();
+    await expect(page.locator('.message-bar')).toHaveText(
+      'Could not load this screen. Check the connection and try again.',
+    );
+    offline = false;
+    await menu.click();
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'Settings', exact: true })).toBeVisible();
+  });
 });
