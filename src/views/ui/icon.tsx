@@ -58,12 +58,7 @@ interface IconLook {
  */
 export type IconProps = IconLook & ({ name: IconName; source?: undefined } | { name: string; source: string });
 
-/** A Material icon drawn in the current text colour. */
-export function Icon({ name, source, size = 24, className }: IconProps) {
-  const known = useListenable(icons, (i) => source ?? i.sources.get(name));
-  useEffect(() => {
-    if (known === undefined) void icons.load();
-  }, [known]);
+function iconSvg({ name, size = 24, className }: IconProps, body: string) {
   return (
     <svg
       className={cx('icon', className)}
@@ -74,7 +69,23 @@ export function Icon({ name, source, size = 24, className }: IconProps) {
       aria-hidden="true"
       focusable="false"
       data-icon={name}
-      dangerouslySetInnerHTML={{ __html: known === undefined ? '' : bodyOf(known) }}
+      dangerouslySetInnerHTML={{ __html: body }}
     />
   );
+}
+
+// An icon whose shapes are still on their way: drawn empty, and again when they come.
+function LateIcon(props: IconProps) {
+  const known = useListenable(icons, (i) => i.sources.get(props.name));
+  useEffect(() => {
+    if (known === undefined) void icons.load();
+  }, [known]);
+  return iconSvg(props, known === undefined ? '' : bodyOf(known));
+}
+
+/** A Material icon drawn in the current text colour. */
+export function Icon(props: IconProps) {
+  // An icon at hand is drawn with no hooks: the first screen takes over several.
+  const known = props.source ?? icons.sources.get(props.name);
+  return known === undefined ? <LateIcon {...props} /> : iconSvg(props, bodyOf(known));
 }
