@@ -37,6 +37,27 @@ describe('RequestReviewDialog', () => {
     await closed;
   });
 
+  it('keeps all five stars inside a dialog narrower than they are, as on a phone at 200 % zoom', async () => {
+    await page.viewport(180, 370);
+    try {
+      const closed = openRequestReviewDialog();
+      await expect.element(closeButton()).toBeInTheDocument();
+      const content = document.querySelector('dialog .request-review')!.getBoundingClientRect();
+      const stars = [...document.querySelectorAll('dialog [data-icon="star"]')].map((s) => s.getBoundingClientRect());
+      expect(stars).toHaveLength(5);
+      for (const star of stars) {
+        expect(star.left).toBeGreaterThanOrEqual(content.left);
+        expect(star.right).toBeLessThanOrEqual(content.right);
+        // Square stars, not squeezed ones.
+        expect(star.height).toBeCloseTo(star.width, 0);
+      }
+      await userEvent.keyboard('{Escape}');
+      await closed;
+    } finally {
+      await page.viewport(360, 740);
+    }
+  });
+
   it.each([
     ['the close button', () => closeButton().click()],
     ['Escape', () => userEvent.keyboard('{Escape}')],
