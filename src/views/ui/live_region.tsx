@@ -1,5 +1,5 @@
+import { memo, useLayoutEffect, useRef } from 'react';
 import { ChangeNotifier } from '../../models/change_notifier';
-import { useListenable } from '../use_listenable';
 import './ui.css';
 
 /** What a live region is to speak next. */
@@ -16,14 +16,33 @@ export class Announcer extends ChangeNotifier {
 
 /**
  * A visually hidden region, mounted for good so that screen readers watch it before anything is
- * said. Each text comes in a new node, so that the same text said twice is spoken twice.
+ * said. A new text takes the place of the last one; the same text said again comes in a new node,
+ * so that it is spoken again. Written into the page as it is said rather than drawn: the
+ * calculator speaks at every tap of the digit keypad, and a redraw would add to the tap's frame.
  */
-export function LiveRegion({ announcer, role }: { announcer: Announcer; role?: 'status' }) {
-  const text = useListenable(announcer, (a) => a.text);
-  const serial = useListenable(announcer, (a) => a.serial);
-  return (
-    <div className="visually-hidden" role={role} aria-live="polite">
-      {serial > 0 && <span key={serial}>{text}</span>}
-    </div>
-  );
-}
+export const LiveRegion = memo(function LiveRegion({ announcer, role }: { announcer: Announcer; role?: 'status' }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const region = ref.current;
+    if (!region) return;
+    let said: Text | null = null;
+    let serial = 0;
+    const speak = () => {
+      if (announcer.serial === serial) return;
+      serial = announcer.serial;
+      if (said && said.data !== announcer.text) {
+        said.data = announcer.text;
+        return;
+      }
+      said = document.createTextNode(announcer.text);
+      const line = document.createElement('span');
+      line.append(said);
+      region.replaceChildren(line);
+    };
+    // What was said before the region came stays in it, as it would in one that never left.
+    speak();
+    announcer.addListener(speak);
+    return () => announcer.removeListener(speak);
+  }, [announcer]);
+  return <div ref={ref} className="visually-hidden" role={role} aria-live="polite" />;
+});

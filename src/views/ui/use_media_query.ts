@@ -20,7 +20,9 @@ export function useMediaQuery(query: string): boolean {
     },
     [query],
   );
+  // The same function at every draw, which the store then need not ask again after each one.
+  const matches = useCallback(() => listFor(query).matches, [query]);
   // The first screen rendered at build time, and taken over as it is, matches no query; a window
   // that does is redrawn right after.
-  return useSyncExternalStore(subscribe, () => listFor(query).matches, matchesNone);
+  return useSyncExternalStore(subscribe, matches, matchesNone);
 }
