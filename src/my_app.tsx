@@ -112,7 +112,9 @@ function Ready({ afterStart }: { afterStart: boolean }) {
   // Listening from the commit, so that a back press in the first frame is followed; the
   // history's writes come after the frame, out of the first screen's takeover.
   useLayoutEffect(() => navigator.attach(), [navigator]);
-  useEffect(() => navigator.enterHistory(), [navigator]);
+  // When the browser is idle: the writes took a few ms just as a first tap may come, and a page
+  // opened sooner puts the home page in first.
+  useEffect(() => whenIdle(() => navigator.enterHistory()), [navigator]);
   return (
     <NavigatorContext.Provider value={navigator}>
       <DrawerContext.Provider value={drawer}>
