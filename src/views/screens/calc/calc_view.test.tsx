@@ -373,6 +373,24 @@ describe('CalcView value menu', () => {
     // Ready for the paste at once, with no spelling check of a number.
     await expect.element(field).toHaveFocus();
     expect((field.element() as HTMLInputElement).spellcheck).toBe(false);
+    // Field and hint stand inside the dialog's margins, in line with its title.
+    // Measured once the dialog has grown to its size.
+    await Promise.all(
+      page
+        .getByRole('dialog')
+        .element()
+        .getAnimations()
+        .map((a) => a.finished),
+    );
+    const dialog = page.getByRole('dialog').element().getBoundingClientRect();
+    const title = page.getByRole('dialog').getByRole('heading', { name: 'Paste' }).element();
+    const margin = parseFloat(getComputedStyle(title).paddingLeft);
+    expect(margin).toBeGreaterThan(0);
+    for (const part of [field.element(), page.getByText('Paste the number here').element()]) {
+      const box = part.getBoundingClientRect();
+      expect(box.left - dialog.left).toBeCloseTo(margin, 0);
+      expect(dialog.right - box.right).toBeGreaterThanOrEqual(margin - 1);
+    }
     await userEvent.fill(field, '17');
     await userEvent.keyboard('{Enter}');
     await expect.element(page.getByRole('dialog')).not.toBeInTheDocument();

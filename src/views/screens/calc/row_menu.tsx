@@ -25,7 +25,7 @@ function PasteField({ strings, done }: { strings: MenuStrings; done(text?: strin
         done(text);
       }}
     >
-      <DialogContent>
+      <DialogContent className="paste-content">
         <label className="paste-label text-caption" htmlFor={id}>
           {strings.paste_hint}
         </label>
