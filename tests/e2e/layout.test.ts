@@ -292,3 +292,21 @@ test.describe('phone at 200 % zoom in Arabic, by keyboard', () => {
     });
   }
 });
+
+// Side by side, the editing pages may be taller than the window; the colour they edit stays in sight.
+test.describe('the HEX page scrolled, on a phone held sideways', () => {
+  test.use({ viewport: { width: 740, height: 360 } });
+  for (const locale of ['en-US', 'ar']) {
+    test(`keeps the descriptions and the preview beside it, ${locale}`, async ({ page }) => {
+      await openCalculator(page);
+      await switchToColor(page);
+      await page.getByRole('button', { name: 'HEX', exact: true }).click();
+      const panes = page.locator('.page:not([hidden]) .panes');
+      await panes.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+      await expect(page.locator('.page:not([hidden]) .contrast-cards')).toBeInViewport();
+      await expect(page.locator('.page:not([hidden]) .color-preview')).toBeInViewport({ ratio: 1 });
+      await expect(page.getByRole('button', { name: 'HSV', exact: true })).toBeInViewport({ ratio: 1 });
+      await expect(page.getByRole('button', { name: 'HEX', exact: true })).toBeInViewport({ ratio: 1 });
+    });
+  }
+});
