@@ -167,6 +167,28 @@ describe('PickerListTile', () => {
     await expect.element(page.getByRole('dialog')).not.toBeInTheDocument();
     expect(chosen).toEqual([8]);
   });
+
+  it('shows whole labels as long as the Russian theme names on a phone at 200 % zoom', async () => {
+    await page.viewport(180, 370);
+    try {
+      await SettingsRepository.init(new MemoryPreferencesStore());
+      const items = ['Белая', 'Светлая', 'Темная', 'Черная'].map((title, value) => ({ value, title }));
+      app = await renderApp(<PickerListTile selectedValue={2} items={items} onChanged={() => {}} title="Тема" />);
+      await page.getByRole('button', { name: 'Тема Темная' }).click();
+      await expect.element(page.getByRole('radio', { name: 'Черная' })).toBeVisible();
+      const content = document.querySelector('dialog .dialog-content')!;
+      expect(content.scrollWidth).toBeLessThanOrEqual(content.clientWidth);
+      for (const radio of document.querySelectorAll('dialog [role="radio"]')) {
+        const label = radio.querySelector('span')!;
+        expect(label.getBoundingClientRect().right, label.textContent).toBeLessThanOrEqual(
+          content.getBoundingClientRect().right,
+        );
+      }
+    } finally {
+      closeTopDialog();
+      await page.viewport(360, 740);
+    }
+  });
 });
 
 describe('SettingsView: float and character views', () => {
