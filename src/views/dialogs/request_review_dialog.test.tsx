@@ -9,11 +9,12 @@ import { setPlatformForTests, type Platform } from '../../platform/platform_iden
 import { MemoryPreferencesStore } from '../../platform/preferences_store';
 import { FakeUrlOpener, setUrlOpenerForTests } from '../../platform/url_opener';
 import { settlesWithin } from '../../test/pointer';
-import { renderApp } from '../../test/render_app';
+import { renderApp, type Harness } from '../../test/render_app';
 import { at } from '../../test/at';
 
 let store: MemoryPreferencesStore;
 let opener: FakeUrlOpener;
+let app: Harness;
 
 beforeEach(async () => {
   store = new MemoryPreferencesStore();
@@ -21,7 +22,7 @@ beforeEach(async () => {
   await MyAppRepository.init(async () => ({ versionName: '1.4.0', buildNumber: '14' }));
   opener = new FakeUrlOpener();
   setUrlOpenerForTests(opener);
-  await renderApp(<div />);
+  app = await renderApp(<div />);
 });
 const reviewButton = () => page.getByRole('button', { name: 'Review this app' });
 const closeButton = () => page.getByRole('button', { name: 'Close' });
@@ -37,26 +38,34 @@ describe('RequestReviewDialog', () => {
     await closed;
   });
 
-  it('keeps all five stars inside a dialog narrower than they are, as on a phone at 200 % zoom', async () => {
-    await page.viewport(180, 370);
-    try {
-      const closed = openRequestReviewDialog();
-      await expect.element(closeButton()).toBeInTheDocument();
-      const content = document.querySelector('dialog .request-review')!.getBoundingClientRect();
-      const stars = [...document.querySelectorAll('dialog [data-icon="star"]')].map((s) => s.getBoundingClientRect());
-      expect(stars).toHaveLength(5);
-      for (const star of stars) {
-        expect(star.left).toBeGreaterThanOrEqual(content.left);
-        expect(star.right).toBeLessThanOrEqual(content.right);
-        // Square stars, not squeezed ones.
-        expect(star.height).toBeCloseTo(star.width, 0);
+  it.each(['en', 'de'])(
+    'on a phone zoomed to 200, in %s, keeps all five stars and every word inside the dialog',
+    async (locale) => {
+      app.unmount();
+      await renderApp(<div />, { locale: { languageCode: locale } });
+      await page.viewport(180, 370);
+      try {
+        const closed = openRequestReviewDialog();
+        await expect.element(page.getByRole('dialog')).toBeInTheDocument();
+        const shown = document.querySelector('dialog .request-review')!;
+        // A word longer than the line ("Bewertung") would push the content sideways.
+        expect(shown.scrollWidth).toBeLessThanOrEqual(shown.clientWidth);
+        const content = shown.getBoundingClientRect();
+        const stars = [...document.querySelectorAll('dialog [data-icon="star"]')].map((s) => s.getBoundingClientRect());
+        expect(stars).toHaveLength(5);
+        for (const star of stars) {
+          expect(star.left).toBeGreaterThanOrEqual(content.left);
+          expect(star.right).toBeLessThanOrEqual(content.right);
+          // Square stars, not squeezed ones.
+          expect(star.height).toBeCloseTo(star.width, 0);
+        }
+        await userEvent.keyboard('{Escape}');
+        await closed;
+      } finally {
+        await page.viewport(360, 740);
       }
-      await userEvent.keyboard('{Escape}');
-      await closed;
-    } finally {
-      await page.viewport(360, 740);
-    }
-  });
+    },
+  );
 
   it.each([
     ['the close button', () => closeButton().click()],
