@@ -29,7 +29,7 @@ test('a pasted colour is copied back in every format, saved, applied and kept ov
     await expect(page.getByRole('status').filter({ hasText: `Copied ${text}` })).toBeVisible();
   }
 
-  await page.getByRole('button', { name: 'Save colour' }).click();
+  await page.getByRole('button', { name: 'Save color' }).click();
   await hexField(page).fill('rebeccapurple');
   await expect.poll(() => cells(page, 'HEX')).toEqual(['R 66', 'G 33', 'B 99', 'A FF']);
   await page.getByRole('button', { name: '#1B68D380', exact: true }).click();

@@ -72,7 +72,7 @@ describe('HEX page text field', () => {
     // One input, as a paste gives: typed digit by digit, "#123" and "#1234" would be colours on the way.
     await userEvent.fill(field(), '#12345');
     await expect.element(field()).toHaveAttribute('aria-invalid', 'true');
-    await expect.element(page.getByText('Not a colour')).toBeVisible();
+    await expect.element(page.getByText('Not a color')).toBeVisible();
     fieldEl().blur();
     await expect.element(field()).toHaveValue('#12345');
     expect(argbOf(vm)).toBe('FFFF5722');
@@ -95,7 +95,7 @@ describe('eyedropper in the app bar', () => {
     if (real) Object.defineProperty(window, 'EyeDropper', real);
     else delete (window as { EyeDropper?: unknown }).EyeDropper;
   };
-  const pickButton = () => page.getByRole('button', { name: 'Pick a colour from the screen' });
+  const pickButton = () => page.getByRole('button', { name: 'Pick a color from the screen' });
 
   it('picks a colour from the screen where the browser can, and a cancelled pick changes nothing', async () => {
     let cancel = false;
@@ -171,7 +171,7 @@ describe('HEX page formats and contrast', () => {
 });
 
 describe('saved colours', () => {
-  const saveButton = () => page.getByRole('button', { name: 'Save colour' });
+  const saveButton = () => page.getByRole('button', { name: 'Save color' });
   const swatch = (hex: string) => page.getByRole('button', { name: hex, exact: true });
 
   it('saves the current colour first, applies one on a tap and keeps the list in the store', async () => {
@@ -220,7 +220,7 @@ describe('saved colours', () => {
   it('reads a garbled list as empty', async () => {
     await withSaved('{not json');
     await hexPage();
-    await expect.element(page.getByText('No saved colours yet')).toBeVisible();
+    await expect.element(page.getByText('No saved colors yet')).toBeVisible();
   });
 });
 
@@ -243,7 +243,7 @@ describe('colour screen clipboard', () => {
     clipboardEvent('paste', 'Color(0xFF2196F3)');
     await expect.poll(hexCells).toBe('2196F3');
     clipboardEvent('paste', 'no colour here');
-    await expect.poll(() => status()).toBe('The clipboard holds no colour');
+    await expect.poll(() => status()).toBe('The clipboard holds no color');
     expect(hexCells()).toBe('2196F3');
   });
 
