@@ -9,7 +9,7 @@ export async function openColor(page: Page): Promise<void> {
 
 export async function switchToColor(page: Page): Promise<void> {
   await openDrawerEntry(page, 'Color');
-  await expect(page.getByRole('heading', { name: 'Color' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Color', exact: true })).toBeVisible();
 }
 
 /** The cells of one description row (HEX, RGB, HSL, HSV) as "letter value" texts. */

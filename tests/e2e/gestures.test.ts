@@ -73,7 +73,7 @@ test('back closes the drawer, a digit menu and the preset dialog before it leave
   await expect(page.getByRole('dialog', { name: 'Choose from preset color' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Color' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Color', exact: true })).toBeVisible();
 
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
