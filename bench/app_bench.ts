@@ -94,16 +94,16 @@ async function readyTime(page: Page, least: number): Promise<number> {
 
 /**
  * A finger tapping "7" again and again once the keys show: the end of the frame that first shows 7.
- * It starts `tapFrom` ms after the navigation committed, a time the keys are painted by on this
- * build, or else once the page itself reports them painted (which waits for its main thread).
+ * It starts at `tapAt` (wall-clock ms), a time the keys are painted by on this build, or else once
+ * the page itself reports them painted (which waits for its main thread).
  * Not sooner: a touch sent before the page's first frame lands at 360/980 of its coordinates, as
  * if the page were still the 980 px default width (on the OCT button rather than "4"); no finger
  * aims at a page it cannot see yet.
  */
-async function tapUntilInteractive(phone: Phone, snapshot: Snapshot, tapFrom?: number): Promise<number> {
+async function tapUntilInteractive(phone: Phone, snapshot: Snapshot, tapAt?: number): Promise<number> {
   const [x, y] = centre(snapshot.seven);
   const deadline = Date.now() + 60_000;
-  if (tapFrom !== undefined) await sleep(tapFrom);
+  if (tapAt !== undefined) await sleep(Math.max(0, tapAt - Date.now()));
   else {
     while ((await phone.page.evaluate<number>(`window.__probe.ready(${snapshot.marked})`)) === 0) {
       if (Date.now() > deadline) throw new Error('the keys were never painted');
@@ -132,8 +132,16 @@ async function tapUntilInteractive(phone: Phone, snapshot: Snapshot, tapFrom?: n
 async function coldInteractive(browser: Browser, url: string, snapshot: Snapshot, painted: number[]): Promise<number> {
   const phone = await phonePage(browser);
   try {
+    // Timed from the navigation's start as the browser saw it: the commit reaches this script
+    // later, and later still on a loaded machine, which would hold the finger back.
+    await phone.cdp.send('Network.enable');
+    const started = new Promise<number>((resolve) =>
+      phone.cdp.on('Network.requestWillBeSent', (event) => {
+        if (event.type === 'Document') resolve(event.wallTime * 1000);
+      }),
+    );
     await phone.page.goto(url, { waitUntil: 'commit' });
-    return await tapUntilInteractive(phone, snapshot, percentile(painted, 90));
+    return await tapUntilInteractive(phone, snapshot, (await started) + percentile(painted, 90));
   } finally {
     await phone.close();
   }
