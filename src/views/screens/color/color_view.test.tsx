@@ -202,6 +202,17 @@ describe('ColorView', () => {
     expect(cells('HSV')[0]).toEqual(['H', '0']);
   });
 
+  it("offers the preview's Copy and Paste by keyboard, named after its colour", async () => {
+    await renderColor();
+    const preview = page.getByRole('group', { name: '#000000' });
+    (preview.element() as HTMLElement).focus();
+    expect(document.activeElement).toBe(preview.element());
+    await userEvent.keyboard('{Shift>}{F10}{/Shift}');
+    await expect.element(page.getByRole('option', { name: 'Copy' })).toBeVisible();
+    await expect.element(page.getByRole('option', { name: 'Paste' })).toBeVisible();
+    await userEvent.keyboard('{Escape}');
+  });
+
   it('the menu button opens the drawer', async () => {
     const app = await renderColor();
     await page.getByRole('button', { name: 'Open navigation menu' }).click();

@@ -14,7 +14,7 @@ import { useListenable } from '../../use_listenable';
 import { ColorPanel } from '../../color_picker/color_panel';
 import { useColorToolTexts } from '../../../l10n/color_tool_texts';
 import { showPopupMenu } from '../../ui/popup_menu';
-import { useLongPress } from '../../ui/use_long_press';
+import { useContextAction } from '../../ui/use_long_press';
 import { copiedHex, copyText, pasteColor, pickColorFromScreen, useColorShortcuts } from './color_clipboard';
 import { hasEyeDropper } from '../../../platform/eye_dropper';
 import { ColorPickerPanelView } from './color_picker_panel_view';
@@ -131,16 +131,10 @@ function Preview({ vm }: { vm: ColorViewModel }) {
       },
     );
   };
-  const longPress = useLongPress(ref, openMenu);
+  const { props: contextAction } = useContextAction(ref, openMenu);
+  // Reachable by keyboard and screen reader too: named after its colour, its menu on Shift+F10.
   return (
-    <div
-      ref={ref}
-      className="color-preview"
-      onContextMenu={(e) => {
-        e.preventDefault();
-        if (!longPress.fired()) openMenu();
-      }}
-    >
+    <div ref={ref} className="color-preview" role="group" tabIndex={0} aria-label={copiedHex(vm)} {...contextAction}>
       <ColorPanel height={50} color={color} />
     </div>
   );
