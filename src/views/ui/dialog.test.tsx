@@ -37,6 +37,18 @@ describe('showDialog', () => {
     expect(openDialogs()).toBe(0);
   });
 
+  it('on a phone zoomed to 200 %, breaks a title word longer than its line instead of running into the margin', async () => {
+    await page.viewport(180, 370);
+    try {
+      void open({ title: 'Den gesamten Verlaufsspeicher löschen?' });
+      await expect.element(page.getByRole('dialog')).toBeVisible();
+      const title = document.querySelector<HTMLElement>('dialog[open] .dialog-title')!;
+      expect(title.scrollWidth).toBeLessThanOrEqual(title.clientWidth);
+    } finally {
+      await page.viewport(360, 740);
+    }
+  });
+
   it.each([
     ['Escape', () => userEvent.keyboard('{Escape}')],
     ['a tap on the scrim', tapScrim],
