@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { closeDrawer, Drawer } from './drawer';
 import { mount } from '../../test/mount';
+import { animationsFinished } from '../../test/animations';
 
 function Shell({ onClose }: { onClose: () => void }) {
   const [open, setOpen] = useState(true);
@@ -80,11 +81,7 @@ describe('Drawer', () => {
     document.documentElement.dir = dir;
     mount(<Shell onClose={() => {}} />);
     await expect.element(page.getByRole('dialog')).toBeVisible();
-    await Promise.all(
-      drawer()
-        .getAnimations()
-        .map((a) => a.finished),
-    );
+    await animationsFinished(drawer());
     const box = drawer().getBoundingClientRect();
     expect(box.width).toBe(304);
     expect(edge === 'left' ? box.left : 360 - box.right).toBeCloseTo(0, 0);

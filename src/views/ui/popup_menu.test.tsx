@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { closePopupMenu, PopupMenuHost, showPopupMenu } from './popup_menu';
 import { mount } from '../../test/mount';
+import { animationsFinished } from '../../test/animations';
 
 const pressed = vi.fn();
 beforeEach(() => {
@@ -57,13 +58,7 @@ describe('showPopupMenu', () => {
     const option = page.getByRole('option', { name: '3', exact: true });
     await expect.element(option).toHaveAttribute('aria-selected', 'true');
     await expect.element(option).toHaveFocus();
-    await Promise.all(
-      page
-        .getByRole('listbox')
-        .element()
-        .getAnimations()
-        .map((a) => a.finished),
-    );
+    await animationsFinished(page.getByRole('listbox').element());
     const box = option.element().getBoundingClientRect();
     expect(Math.abs(box.top + box.height / 2 - 320)).toBeLessThan(2);
     expect(box.height).toBe(48);

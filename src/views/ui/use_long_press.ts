@@ -220,14 +220,15 @@ export function useKeypadPress(target: RefObject<HTMLElement | null>, actions: K
       if (e.pointerType !== 'mouse') e.preventDefault();
     };
     const untrack = hasLongPress ? trackPresses(el, { fired, onLongPress: longPressed }) : () => {};
-    el.addEventListener('click', click);
-    el.addEventListener('pointerdown', down);
+    const unlisten = listen(el, [
+      ['click', click],
+      ['pointerdown', down],
+    ]);
     const unshow = showPresses(el);
     return () => {
       untrack();
       unshow();
-      el.removeEventListener('click', click);
-      el.removeEventListener('pointerdown', down);
+      unlisten();
     };
   }, [target, fired, state, hasLongPress]);
   return state;

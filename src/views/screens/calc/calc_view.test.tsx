@@ -6,6 +6,7 @@ import { openSettingsStore } from '../../../test/stores';
 import { CalcView } from './calc_view';
 import { SettingsRepository } from '../../../models/repositories/settings_repository';
 import { FakeClipboard, setClipboardForTests } from '../../../platform/clipboard';
+import { animationsFinished } from '../../../test/animations';
 
 let store: MemoryPreferencesStore;
 beforeEach(async () => {
@@ -375,13 +376,7 @@ describe('CalcView value menu', () => {
     expect((field.element() as HTMLInputElement).spellcheck).toBe(false);
     // Field and hint stand inside the dialog's margins, in line with its title.
     // Measured once the dialog has grown to its size.
-    await Promise.all(
-      page
-        .getByRole('dialog')
-        .element()
-        .getAnimations()
-        .map((a) => a.finished),
-    );
+    await animationsFinished(page.getByRole('dialog').element());
     const dialog = page.getByRole('dialog').element().getBoundingClientRect();
     const title = page.getByRole('dialog').getByRole('heading', { name: 'Paste' }).element();
     const margin = parseFloat(getComputedStyle(title).paddingLeft);
