@@ -1,7 +1,7 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderApp } from '../test/render_app';
-import { importAgain, lazyScreen } from './lazy_screen';
+import { importAgain, lazyScreen, ScreenLoadError } from './lazy_screen';
 
 // As Chromium words a module it could not fetch.
 const fetchFailed = (address: string) => new Error(`Failed to fetch dynamically imported module: ${address}`);
@@ -24,6 +24,37 @@ describe('a screen whose code cannot be fetched', () => {
     await expect.poll(() => app.navigator.pages.length).toBe(1);
     app.navigator.push(<Flaky />);
     await expect.element(page.getByRole('heading', { name: 'flaky' })).toBeVisible();
+    expect(fetches).toBe(2);
+  });
+});
+
+describe('waiting for a screen before showing it', () => {
+  it('reports a failed fetch, fetches afresh when asked again, then answers and draws at once', async () => {
+    let fetches = 0;
+    const Flaky = lazyScreen(async () => {
+      if (fetches++ === 0) throw fetchFailed('http://localhost/flaky.js');
+      return () => <h1>flaky</h1>;
+    });
+    const asked = () =>
+      new Promise((resolve) =>
+        Flaky.whenLoaded(
+          () => resolve('loaded'),
+          (error) => resolve(error),
+        ),
+      );
+    expect(await asked()).toBeInstanceOf(ScreenLoadError);
+    expect(await asked()).toBe('loaded');
+    let atOnce = false;
+    Flaky.whenLoaded(
+      () => (atOnce = true),
+      () => {},
+    );
+    expect(atOnce).toBe(true);
+    // A screen made once the code is in draws in the same commit, with nothing in its place first.
+    const app = await renderApp(<p>home</p>);
+    app.navigator.push(<Flaky />);
+    await Promise.resolve();
+    expect(document.querySelector('h1')?.textContent).toBe('flaky');
     expect(fetches).toBe(2);
   });
 });

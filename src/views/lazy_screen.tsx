@@ -36,25 +36,42 @@ export async function importAgain<T>(load: () => Promise<T>): Promise<T> {
   }
 }
 
+/** A screen whose code loads when it is first made or asked for. */
+export interface LazyScreen<P extends object> {
+  (props: P): React.JSX.Element;
+  /**
+   * Runs `then` once the code is in, at once where it is; where it cannot be fetched, `failed`
+   * instead, and the next call fetches afresh.
+   */
+  whenLoaded(then: () => void, failed: (error: ScreenLoadError) => void): void;
+}
+
 /**
  * A screen whose code loads when it is first made. A load that fails throws a `ScreenLoadError`
- * to the page, and the screen made next loads afresh.
+ * to the page, and the screen made or asked for next loads afresh.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const attempt = () =>
-    lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          next = attempt();
-          throw new ScreenLoadError(error);
-        },
-      ),
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const fetchOnce = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = null;
+        throw new ScreenLoadError(error);
+      },
+    ));
+  function Screen(props: P) {
+    // One attempt for each screen made: a redraw of a failed one does not fetch again. One whose
+    // code is in draws at once, with no suspense.
+    const [Loaded] = useState<ComponentType<P>>(
+      () => loaded ?? lazy(() => fetchOnce().then((component) => ({ default: component }))),
     );
-  let next = attempt();
-  return function Screen(props: P) {
-    // One attempt for each screen made: a redraw of a failed one does not fetch again.
-    const [Loaded] = useState(() => next);
     return <Loaded {...props} />;
+  }
+  Screen.whenLoaded = (then: () => void, failed: (error: ScreenLoadError) => void) => {
+    if (loaded) return then();
+    fetchOnce().then(then, failed);
   };
+  return Screen;
 }

@@ -123,9 +123,9 @@ test('starts offline after one visit', async ({ page, context }) => {
 test.describe('a screen whose code cannot be fetched, before the service worker holds the build', () => {
   test.use({ serviceWorkers: 'block' });
 
-  for (const [entry, chunk, shown, under] of [
-    ['Color', /\/color_view-[\w-]+\.js/, (page: Page) => page.getByRole('tab', { name: 'Sliders' }), '0'],
-    ['Settings', /\/settings_view-[\w-]+\.js/, (page: Page) => page.getByRole('button', { name: /Theme/ }), '42'],
+  for (const [entry, chunk, shown] of [
+    ['Color', /\/color_view-[\w-]+\.js/, (page: Page) => page.getByRole('tab', { name: 'Sliders' })],
+    ['Settings', /\/settings_view-[\w-]+\.js/, (page: Page) => page.getByRole('button', { name: /Theme/ })],
   ] as const) {
     test(`${entry}: says so, and opens once the code can be fetched`, async ({ page }) => {
       let offline = true;
@@ -136,8 +136,11 @@ test.describe('a screen whose code cannot be fetched, before the service worker 
       await expect(page.locator('.message-bar')).toHaveText(
         'Could not load this screen. Check the connection and try again.',
       );
-      // The page under it stays, or a fresh calculator takes the place of the one replaced.
-      await expect(rowValue(page, 'DEC')).toHaveText(under);
+      // The user is where they were: the same calculator, its value, and the focus on the menu.
+      await expect(rowValue(page, 'DEC')).toHaveText('42');
+      await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeFocused();
+      await press(page, '7');
+      await expect(rowValue(page, 'DEC')).toHaveText('427');
       offline = false;
       await openDrawerEntry(page, entry);
       await expect(shown(page)).toBeVisible();

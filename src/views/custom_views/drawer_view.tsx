@@ -7,6 +7,7 @@ import { useContext } from 'react';
 import { importAgain, lazyScreen } from '../lazy_screen';
 import { CalcView } from '../screens/calc/calc_view';
 import { Divider } from '../ui/divider';
+import { showMessageBar } from '../ui/message_bar';
 import { Drawer } from '../ui/drawer';
 import { Icon, type IconName } from '../ui/icon';
 import './drawer_view.css';
@@ -42,8 +43,17 @@ export function NavigationDrawer({ open, onClose }: { open: boolean; onClose(): 
 
   const replaceWith = (screen: 'calc' | 'color') => {
     onClose();
-    navigator.replace(screen === 'calc' ? <CalcView /> : <ColorView />);
-    adMobProvider?.showInterstitialAd();
+    const pages = navigator.pages;
+    const replace = () => {
+      // Not once the user has gone elsewhere meanwhile.
+      if (navigator.pages !== pages) return;
+      navigator.replace(screen === 'calc' ? <CalcView /> : <ColorView />);
+      adMobProvider?.showInterstitialAd();
+    };
+    // The screen shown stays until the new one's code is in, so that a failed fetch leaves the
+    // user where they were.
+    if (screen === 'calc') replace();
+    else ColorView.whenLoaded(replace, () => showMessageBar(strings.screen_not_loaded));
   };
   const openOnTop = (screen: 'settings' | 'about') => {
     onClose();
