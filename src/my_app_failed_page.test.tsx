@@ -27,7 +27,7 @@ async function click(name: string): Promise<void> {
   await inAct(() => button(name).click());
 }
 
-it('a screen that cannot load gives way to the page under it, or to a fresh calculator', async () => {
+it('a screen that cannot load gives way to the page under it, and a switch to one leaves the calculator as it was', async () => {
   // The boundary reports each failure on the console; the log lines are what this test reads.
   const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
   await openSettingsStore();
@@ -41,12 +41,16 @@ it('a screen that cannot load gives way to the page under it, or to a fresh calc
   await until(() => debugLog.lines().some((line) => line.startsWith('Page failed:')));
   await until(() => container.querySelectorAll('.page').length === 1 && decValue() === '42');
 
+  // A switch waits for the colour screen's code: the calculator it would replace stays as it was.
   await click('Open navigation menu');
   await click('Color');
-  await until(() => debugLog.lines().filter((line) => line.startsWith('Page failed:')).length === 2);
-  await until(
-    () => decValue() === '0' && container.querySelector('.page:not([hidden]) [aria-label="CA, Clear all"]') !== null,
+  await until(() => debugLog.lines().some((line) => line.startsWith('Screen not switched:')));
+  expect(container.querySelector('.message-bar')?.textContent).toBe(
+    'Could not load this screen. Check the connection and try again.',
   );
+  expect([...container.querySelectorAll('.page')].map((p) => p.getAttribute('data-page'))).toEqual(['0']);
+  expect(decValue()).toBe('42');
+  expect(debugLog.lines().filter((line) => line.startsWith('Page failed:'))).toHaveLength(1);
   expect(reported).toHaveBeenCalled();
   reported.mockRestore();
 });

@@ -1,4 +1,5 @@
 import { useAppStrings } from '../../l10n/app_strings_context';
+import { debugLog, errorText } from '../../models/debug_log';
 import { MyAppRepository } from '../../models/repositories/my_app_repository';
 import { loadThemes } from '../../my_app_state';
 import { AdMobProviderContext } from '../app_context';
@@ -53,7 +54,11 @@ export function NavigationDrawer({ open, onClose }: { open: boolean; onClose(): 
     // The screen shown stays until the new one's code is in, so that a failed fetch leaves the
     // user where they were.
     if (screen === 'calc') replace();
-    else ColorView.whenLoaded(replace, () => showMessageBar(strings.screen_not_loaded));
+    else
+      ColorView.whenLoaded(replace, (error) => {
+        debugLog.write(`Screen not switched: ${errorText(error)}`);
+        showMessageBar(strings.screen_not_loaded);
+      });
   };
   const openOnTop = (screen: 'settings' | 'about') => {
     onClose();
