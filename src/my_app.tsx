@@ -17,7 +17,7 @@ import { DrawerContext } from './views/drawer_context';
 import { NavigatorContext } from './views/navigation';
 import { createPageNavigator, PageStack } from './views/page_stack';
 import { PageErrorBoundary } from './views/page_error_boundary';
-import { importAgain, lazyScreen } from './views/lazy_screen';
+import { importAgain, importOnce, lazyScreen } from './views/lazy_screen';
 import { CalcView } from './views/screens/calc/calc_view';
 import { MessageBarHost, showMessageBar } from './views/ui/message_bar';
 import { OverlayHosts } from './views/overlays';
@@ -80,7 +80,7 @@ function useAfterStart(later: Promise<void>): boolean {
   return after;
 }
 
-export const loadApplyTheme = () => import('./views/apply_theme');
+export const loadApplyTheme = importOnce(() => import('./views/apply_theme'));
 
 // Shown only on a start that waits for an upgrade, so its code comes only then.
 const Updating = lazy(() => import('./my_app_updating').then((m) => ({ default: m.Updating })));

@@ -5,6 +5,7 @@ import type { AdMobProvider } from './models/providers/admob_provider';
 import type { ThemeProvider } from './models/providers/theme_provider';
 import { SettingsRepository } from './models/repositories/settings_repository';
 import { getPlatform } from './platform/platform_identity';
+import { importOnce } from './views/lazy_screen';
 
 /** A module fetched once, on demand; `arrived` settles when any caller has fetched it. */
 function onDemand<M>(fetch: () => Promise<M>) {
@@ -24,8 +25,9 @@ function onDemand<M>(fetch: () => Promise<M>) {
   };
 }
 
-const themes = onDemand(() => import('./models/providers/theme_provider'));
-const ads = onDemand(() => import('./models/providers/admob_provider'));
+// Through fresh addresses after a failed fetch: the browser keeps the failure of the plain one.
+const themes = onDemand(importOnce(() => import('./models/providers/theme_provider')));
+const ads = onDemand(importOnce(() => import('./models/providers/admob_provider')));
 
 /**
  * Fetches the themes. A start that draws another theme than the painted one has them before it
@@ -43,9 +45,11 @@ export async function loadThemes(): Promise<void> {
  */
 export const loadAds = () => ads.load();
 
-// A fetch that fails (offline before the service worker holds the build) is only logged.
-function afterLoading(load: () => Promise<unknown>, what: string, then: () => void): void {
-  load().then(then, (error: unknown) => debugLog.write(`${what}: ${errorText(error)}`));
+// A fetch that fails (offline before the service worker holds the build) is only logged; `then`
+// runs when the module comes, from this fetch or a later one (a page that needs it).
+function afterLoading(module: ReturnType<typeof onDemand>, what: string, then: () => void): void {
+  void module.arrived.then(then);
+  module.load().catch((error: unknown) => debugLog.write(`${what}: ${errorText(error)}`));
 }
 
 /** The root's state, shared for the whole run. */
@@ -71,7 +75,7 @@ export class MyAppState extends ChangeNotifier {
   makeThemeProvider(): void {
     if (this.themeProvider) return;
     const themeModule = themes.module;
-    if (!themeModule) return afterLoading(loadThemes, 'Themes', () => this.makeThemeProvider());
+    if (!themeModule) return afterLoading(themes, 'Themes', () => this.makeThemeProvider());
     const provider = new themeModule.ThemeProvider();
     provider.themeName = this.settingsRepository.themeName;
     this.themeProvider = provider;
@@ -83,7 +87,7 @@ export class MyAppState extends ChangeNotifier {
   makeAdMobProvider(): void {
     if (this.adMobProvider) return;
     const adsModule = ads.module;
-    if (!adsModule) return afterLoading(loadAds, 'Ads', () => this.makeAdMobProvider());
+    if (!adsModule) return afterLoading(ads, 'Ads', () => this.makeAdMobProvider());
     this.adMobProvider = new adsModule.AdMobProvider();
     this.adMobProvider.createInterstitialAd();
     this.notifyListeners();

@@ -1,7 +1,7 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderApp } from '../test/render_app';
-import { importAgain, lazyScreen, ScreenLoadError } from './lazy_screen';
+import { importAgain, importOnce, lazyScreen, ScreenLoadError } from './lazy_screen';
 
 // As Chromium words a module it could not fetch.
 const fetchFailed = (address: string) => new Error(`Failed to fetch dynamically imported module: ${address}`);
@@ -59,11 +59,23 @@ describe('waiting for a screen before showing it', () => {
   });
 });
 
-describe('importAgain', () => {
+describe('importAgain and importOnce', () => {
   it('fetches a module that failed to come from an address of its own', async () => {
     const address = new URL('./lazy_screen.tsx', import.meta.url).href;
     const module = await importAgain<typeof import('./lazy_screen')>(() => Promise.reject(fetchFailed(address)));
     expect(module.importAgain).toBeTypeOf('function');
+  });
+
+  it('once a module has come, gives it again without fetching; after a failure, fetches afresh', async () => {
+    let fetches = 0;
+    const load = importOnce(async () => {
+      if (fetches++ === 0) throw new Error('offline');
+      return 'module';
+    });
+    await expect(load()).rejects.toThrow('offline');
+    expect(await Promise.all([load(), load()])).toEqual(['module', 'module']);
+    expect(await load()).toBe('module');
+    expect(fetches).toBe(2);
   });
 
   it.each([

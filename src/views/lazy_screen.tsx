@@ -36,6 +36,19 @@ export async function importAgain<T>(load: () => Promise<T>): Promise<T> {
   }
 }
 
+/**
+ * `importAgain` for a module that more than one caller asks for: fetched once it has come, and
+ * afresh at the next call after a failure.
+ */
+export function importOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () =>
+    (loading ??= importAgain(load).catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+}
+
 /** A screen whose code loads when it is first made or asked for. */
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;

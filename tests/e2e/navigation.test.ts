@@ -163,3 +163,36 @@ test.describe('a screen whose code cannot be fetched, before the service worker 
     await expect(page.getByRole('dialog').getByRole('button', { name: 'Settings', exact: true })).toBeVisible();
   });
 });
+
+test.describe('code fetched ahead of use that could not come, before the service worker holds the build', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  // Fetched a while after the first screen takes input; the test waits for that fetch to fail.
+  async function failAheadOfUse(page: Page, chunk: RegExp): Promise<void> {
+    let offline = true;
+    await page.route(chunk, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+    const failed = page.waitForEvent('requestfailed', (request) => chunk.test(request.url()));
+    await openCalculator(page);
+    await failed;
+    offline = false;
+  }
+
+  for (const [what, chunk] of [
+    ['the themes', /\/theme_provider-[\w-]+\.js/],
+    ['what applies a theme', /\/apply_theme-[\w-]+\.js/],
+  ] as const) {
+    test(`settings open and re-theme once ${what} can be fetched`, async ({ page }) => {
+      await failAheadOfUse(page, chunk);
+      await openDrawerEntry(page, 'Settings');
+      await page.getByRole('button', { name: /Theme/ }).click();
+      await page.getByRole('dialog').getByText('Black', { exact: true }).click();
+      await expect.poll(() => cssVar(page, '--canvas')).toBe('rgba(0, 0, 0, 1)');
+    });
+  }
+
+  test("the drawer's icons draw once they can be fetched", async ({ page }) => {
+    await failAheadOfUse(page, /\/more_icons-[\w-]+\.js/);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(page.locator('dialog svg[data-icon="settings"] path')).toHaveCount(1);
+  });
+});

@@ -1,6 +1,7 @@
 import { useAppStrings } from '../../l10n/app_strings_context';
 import { debugLog, errorText } from '../../models/debug_log';
 import { MyAppRepository } from '../../models/repositories/my_app_repository';
+import { loadApplyTheme } from '../../my_app';
 import { loadThemes } from '../../my_app_state';
 import { AdMobProviderContext } from '../app_context';
 import { useNavigator } from '../navigation';
@@ -18,11 +19,9 @@ const ColorView = lazyScreen(() => importAgain(() => import('../screens/color/co
 // The settings read the theme provider, which the root makes once the themes are in, and come
 // with what applies a theme, so that a choice shows at once.
 const SettingsView = lazyScreen(() =>
-  Promise.all([
-    importAgain(() => import('../screens/settings/settings_view')),
-    loadThemes(),
-    importAgain(() => import('../apply_theme')),
-  ]).then(([m]) => m.SettingsView),
+  Promise.all([importAgain(() => import('../screens/settings/settings_view')), loadThemes(), loadApplyTheme()]).then(
+    ([m]) => m.SettingsView,
+  ),
 );
 const AboutView = lazyScreen(() => importAgain(() => import('../screens/about/about_view')).then((m) => m.AboutView));
 

@@ -3,6 +3,8 @@ import './ui.css';
 import { cx } from './class_names';
 import { ChangeNotifier } from '../../models/change_notifier';
 import { useListenable } from '../use_listenable';
+import { importAgain } from '../lazy_screen';
+import { debugLog, errorText } from '../../models/debug_log';
 import type { moreIcons } from './more_icons';
 import menu from '@material-design-icons/svg/filled/menu.svg?raw';
 import dialpad from '@material-design-icons/svg/filled/dialpad.svg?raw';
@@ -19,12 +21,18 @@ class IconSources extends ChangeNotifier {
   readonly sources = new Map<string, string>(Object.entries(firstScreenIcons));
   private _loading: Promise<void> | null = null;
 
-  /** Fetches the icons the first screen does not draw; once. */
+  /** Fetches the icons the first screen does not draw; once, and again after a failure. */
   load(): Promise<void> {
-    this._loading ??= import('./more_icons').then(({ moreIcons }) => {
-      for (const [name, source] of Object.entries(moreIcons)) this.sources.set(name, source);
-      this.notifyListeners();
-    });
+    this._loading ??= importAgain(() => import('./more_icons')).then(
+      ({ moreIcons }) => {
+        for (const [name, source] of Object.entries(moreIcons)) this.sources.set(name, source);
+        this.notifyListeners();
+      },
+      (error: unknown) => {
+        this._loading = null;
+        throw error;
+      },
+    );
     return this._loading;
   }
 }
@@ -77,9 +85,11 @@ function iconSvg({ name, size = 24, className }: IconProps, body: string) {
 // An icon whose shapes are still on their way: drawn empty, and again when they come.
 function LateIcon(props: IconProps) {
   const known = useListenable(icons, (i) => i.sources.get(props.name));
+  // At every draw while they are missing: after a failed fetch, the next draw (the drawer
+  // opening, a page shown) fetches them again.
   useEffect(() => {
-    if (known === undefined) void icons.load();
-  }, [known]);
+    if (known === undefined) icons.load().catch((error: unknown) => debugLog.write(`Icons: ${errorText(error)}`));
+  });
   return iconSvg(props, known === undefined ? '' : bodyOf(known));
 }
 

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useAppStrings, useControlNames } from '../../../l10n/app_strings_context';
 import { useCalcToolStrings } from '../../../l10n/calc_tool_strings';
 import type { AppStrings } from '../../../l10n/app_strings';
-import { themeNames } from '../../../models/providers/theme_provider';
+// The names alone: the themes come through the root's provider, fetched afresh after a failure.
+import { themeNames } from '../../../models/providers/theme_names';
 import { useThemeProvider } from '../../app_context';
 import { PickerListTile, type PickerListTileItem } from '../../custom_views/picker_list_tile';
 import { useNavigator } from '../../navigation';

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../models/change_notifier';
-import { defaultThemeName, type ThemeProvider } from '../../../models/providers/theme_provider';
+import { defaultThemeName } from '../../../models/providers/theme_names';
+import type { ThemeProvider } from '../../../models/providers/theme_provider';
 import { SettingsRepository } from '../../../models/repositories/settings_repository';
 
 /** The settings screen's state: the theme shown as chosen. */
