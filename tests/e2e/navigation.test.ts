@@ -147,6 +147,26 @@ test.describe('a screen whose code cannot be fetched, before the service worker 
     });
   }
 
+  test('the digit keypad: says so, keeps the value, and opens once its code can be fetched', async ({ page }) => {
+    let offline = true;
+    await page.route(/\/bit_keyboard_view-[\w-]+\.(js|css)/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openCalculator(page);
+    await press(page, '4', '2');
+    const digits = page.getByRole('tab', { name: 'Digit keypad' });
+    await digits.click();
+    await expect(page.locator('.message-bar')).toHaveText(
+      'Could not load this screen. Check the connection and try again.',
+    );
+    await expect(page.getByRole('tab', { name: 'Numeric keypad' })).toHaveAttribute('aria-selected', 'true');
+    await expect(rowValue(page, 'DEC')).toHaveText('42');
+    offline = false;
+    await digits.click();
+    await expect(page.getByRole('button', { name: /^digit 0,/ }).first()).toBeVisible();
+    await expect(rowValue(page, 'DEC')).toHaveText('42');
+  });
+
   test('the drawer: says so, and opens once its code can be fetched', async ({ page }) => {
     let offline = true;
     await page.route(/\/drawer_view-[\w-]+\.js/, (route) =>

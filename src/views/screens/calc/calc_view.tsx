@@ -66,7 +66,14 @@ export function CalcView() {
   // The digit keypad is drawn when first wanted, not with the first screen: when its tab is
   // chosen, or when the pages start to scroll towards it under a finger.
   const [bitsWanted, setBitsWanted] = useState(false);
-  const bitsShown = bitsWanted || tab === 1;
+  // Once its code could not come, it is fetched again only when its tab is chosen, not by the
+  // pages scrolling back from it.
+  const [bitsFailed, setBitsFailed] = useState(false);
+  const bitsShown = tab === 1 || (bitsWanted && !bitsFailed);
+  const onBitsFailed = () => {
+    setBitsFailed(true);
+    setTab(0);
+  };
   useEffect(() => {
     const screen = screenRef.current;
     if (!screen || bitsShown) return;
@@ -106,7 +113,10 @@ export function CalcView() {
                 onSelect={setTab}
                 labels={calcTabs(names).map((t) => t.label)}
               >
-                {[<NumKeyboardView key="num" />, bitsShown ? <BitKeyboardView key="bits" /> : null]}
+                {[
+                  <NumKeyboardView key="num" />,
+                  bitsShown ? <BitKeyboardView key="bits" onFailed={onBitsFailed} /> : null,
+                ]}
               </TabPages>
             </div>
           </div>
