@@ -11,6 +11,10 @@ import { figureLine, ms, percentile } from './stats.ts';
 const dragMs = 2000;
 const moveEveryMs = 1000 / 60;
 const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+// A slower phone (BENCH_DRAG_THROTTLE=6) shows how much room a frame has left, which a busy
+// machine otherwise shows only now and then.
+const throttle = Number(process.env.BENCH_DRAG_THROTTLE ?? 4);
+const slower = throttle === 4 ? '' : ` at ${throttle}x CPU throttling`;
 
 /** Fractions of the box over the drag's time, 0 to 1. */
 type Path = (t: number) => readonly [number, number];
@@ -124,7 +128,7 @@ function lines(what: string, app: Watched, react: Watched, plain: Watched): stri
     `${signed(figure(app) - figure(plain), text(figure(app) - figure(plain)))} over the plain page`;
   return [
     figureLine(
-      `${what}, touch move to end of the painted frame`,
+      `${what}${slower}, touch move to end of the painted frame`,
       `p95 ${ms(p95(app))}, median ${ms(median(app))} (${frames(app)})`,
       `React picker p95 ${ms(p95(react))}, median ${ms(median(react))} (${frames(react)}), ` +
         `plain page p95 ${ms(p95(plain))}, median ${ms(median(plain))} (${frames(plain)})`,
@@ -133,7 +137,7 @@ function lines(what: string, app: Watched, react: Watched, plain: Watched): stri
       p95(app) <= p95(react),
     ),
     figureLine(
-      `${what}, dropped frames (intervals over 20 ms)`,
+      `${what}${slower}, dropped frames (intervals over 20 ms)`,
       `${dropped(app)} of ${app.intervals.length}`,
       `React picker ${dropped(react)} of ${react.intervals.length}, plain page ${dropped(plain)} of ${plain.intervals.length}`,
       over(dropped, String),
@@ -141,7 +145,7 @@ function lines(what: string, app: Watched, react: Watched, plain: Watched): stri
       dropped(app) <= dropped(react),
     ),
     figureLine(
-      `${what}, long tasks`,
+      `${what}${slower}, long tasks`,
       String(app.longTasks),
       `React picker ${react.longTasks}, plain page ${plain.longTasks}`,
       over((w) => w.longTasks, String),
@@ -170,13 +174,13 @@ async function openPicker(phone: Phone, url: string): Promise<{ square: Box; bar
 
 /** Drags on this build's picker and, with BENCH_DRAG_ALSO=name=dir,..., on other builds' beside it. */
 export async function colorDragBench(browser: Browser, url: string, outDir: string): Promise<string[]> {
-  const app = await phonePage(browser);
-  const react = await phonePage(browser);
-  const plain = await phonePage(browser);
+  const app = await phonePage(browser, undefined, throttle);
+  const react = await phonePage(browser, undefined, throttle);
+  const plain = await phonePage(browser, undefined, throttle);
   const others = await Promise.all(
     (await serveOtherBuilds('BENCH_DRAG_ALSO', outDir)).map(async (build) => ({
       ...build,
-      phone: await phonePage(browser),
+      phone: await phonePage(browser, undefined, throttle),
     })),
   );
   try {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../../models/change_notifier';
-import { ColorFollower, type FollowMode } from './color_follower';
+import { ColorFollower, HeldMoves, PaceTurns, type FollowMode } from './color_follower';
 
 class Source extends ChangeNotifier {
   change() {
@@ -68,6 +68,48 @@ describe('ColorFollower', () => {
     expect(order).toEqual(['redraw', 'settle', 'redraw']);
   });
 
+  it('paced followers sharing turns pass after different changes, each at its pace', () => {
+    const source = new Source();
+    const turns = new PaceTurns();
+    const start = performance.now();
+    const passed = [0, 1].map(() => [] as number[]);
+    for (const times of passed) {
+      const follower = new ColorFollower(source, 25, undefined, turns);
+      follower.addListener(() => times.push(performance.now() - start));
+      follower.mode = 'paced';
+    }
+    for (const t of [0, 16, 32, 48, 64, 80]) {
+      vi.advanceTimersByTime(t - (performance.now() - start));
+      source.change();
+    }
+    vi.advanceTimersByTime(100);
+    // The last change still reaches both: the one whose pace had not passed takes it after the pace.
+    expect(passed).toEqual([
+      [0, 32, 64, 105],
+      [16, 48, 80],
+    ]);
+  });
+
+  it('a turn given up by a return to live is free for the next change', () => {
+    const source = new Source();
+    const turns = new PaceTurns();
+    const [first, second] = [0, 1].map(() => {
+      const follower = new ColorFollower(source, 25, undefined, turns);
+      follower.addListener(() => {});
+      follower.mode = 'paced';
+      return follower;
+    });
+    source.change();
+    first!.mode = 'live';
+    second!.mode = 'live';
+    second!.mode = 'paced';
+    const spy = vi.spyOn(second!, 'notifyListeners');
+    vi.advanceTimersByTime(30);
+    source.change();
+    vi.advanceTimersByTime(0);
+    expect(spy).toHaveBeenCalledOnce();
+  });
+
   it('back to live from aside passes what it missed at once, once', () => {
     const { follower, passed, changeAt } = follow('aside');
     changeAt([0, 5, 10]);
@@ -95,5 +137,32 @@ describe('ColorFollower', () => {
     const spy = vi.spyOn(follower, 'notifyListeners');
     source.change();
     expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('HeldMoves', () => {
+  it('applies a change at once while not held; while held, only the latest, in a task after the move', () => {
+    const moves = new HeldMoves();
+    const applied: number[] = [];
+    moves.apply(() => applied.push(1));
+    expect(applied).toEqual([1]);
+    moves.hold();
+    moves.apply(() => applied.push(2));
+    moves.apply(() => applied.push(3));
+    expect(applied).toEqual([1]);
+    vi.advanceTimersByTime(0);
+    expect(applied).toEqual([1, 3]);
+  });
+
+  it('release applies the change still waiting at once, and not again after', () => {
+    const moves = new HeldMoves();
+    const applied: number[] = [];
+    moves.hold();
+    moves.apply(() => applied.push(1));
+    moves.release();
+    expect(applied).toEqual([1]);
+    vi.advanceTimersByTime(0);
+    moves.release();
+    expect(applied).toEqual([1]);
   });
 });

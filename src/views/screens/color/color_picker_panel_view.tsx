@@ -5,7 +5,7 @@ import { ColorPickerPanel } from '../../color_picker/color_picker_panel';
 import { PresetColorChooser } from '../../color_picker/preset_color_chooser';
 import { RaisedButton, TextButton } from '../../ui/buttons';
 import { DialogActions, DialogContent, showDialog } from '../../ui/dialog';
-import { useColorValue } from './color_follower';
+import { useColorValue, useHeldMoves } from './color_follower';
 import type { ColorViewModel } from './color_view_model';
 import { useColorViewModel } from './color_view_model_context';
 import './color_picker_panel_view.css';
@@ -62,13 +62,14 @@ export function ColorPickerPanelView() {
     value: useColorValue(vm, valueOf) / 100,
   };
   const useAlpha = useColorValue(vm, alphaInUse);
+  const moves = useHeldMoves();
   return (
     <div className="color-picker-page">
       <div className="color-picker-area">
         <ColorPickerPanel
           hsvColor={hsvColor}
           useAlpha={useAlpha}
-          onChanged={(h, s, v, a) => pickerChanged(vm, h, s, v, a)}
+          onChanged={(h, s, v, a) => moves.apply(() => pickerChanged(vm, h, s, v, a))}
         />
       </div>
       <RaisedButton className="color-preset-button" onClick={() => void choosePreset(vm, strings)}>

@@ -21,7 +21,7 @@ import { ColorPickerPanelView } from './color_picker_panel_view';
 import { ColorSliderPanelView } from './color_slider_panel_view';
 import { ColorMode, ColorViewModel } from './color_view_model';
 import { ColorViewModelContext } from './color_view_model_context';
-import { ColorFollower, FollowColor, HeldPage, useColorValue } from './color_follower';
+import { ColorFollower, FollowColor, HeldMoves, HeldPage, HoldMoves, PaceTurns, useColorValue } from './color_follower';
 import '../../ui/panes.css';
 import './color_view.css';
 
@@ -185,8 +185,13 @@ function ControlRow({ tab, onTab, vm }: TabsProps & { vm: ColorViewModel }) {
   );
 }
 
-interface Following {
+interface Followers {
   pages: readonly ColorFollower[];
+  values: ColorFollower;
+  moves: HeldMoves;
+}
+
+interface Following extends Followers {
   onHeld(page: number | null): void;
 }
 
@@ -203,7 +208,9 @@ function Pages({ tab, onTab, vm, following }: TabsProps & { vm: ColorViewModel; 
     >
       {pages.map((content, i) => (
         <HeldPage key={content.key} onHeld={(held) => following.onHeld(held ? i : null)}>
-          <FollowColor follower={following.pages[i]!}>{content}</FollowColor>
+          <HoldMoves value={following.moves}>
+            <FollowColor follower={following.pages[i]!}>{content}</FollowColor>
+          </HoldMoves>
         </HeldPage>
       ))}
     </TabPages>
@@ -215,8 +222,11 @@ function Pages({ tab, onTab, vm, following }: TabsProps & { vm: ColorViewModel; 
 // moves (ring, thumbs, the plane's hue) in the move itself.
 const heldModes = ['live', 'paced'] as const;
 
-// Set outside render code, where hook values count as frozen.
-function follow({ pages, values }: { pages: readonly ColorFollower[]; values: ColorFollower }, held: number | null) {
+// Set outside render code, where hook values count as frozen. A page that follows at a pace takes
+// its finger's moves after their frames too; the last comes in before anything catches up.
+function follow({ pages, values, moves }: Followers, held: number | null) {
+  if (held === null) moves.release();
+  else if (heldModes[held] === 'paced') moves.hold();
   pages.forEach((f, i) => (f.mode = held === null ? 'live' : held === i ? heldModes[i]! : 'aside'));
   values.mode = held === null ? 'live' : 'paced';
 }
@@ -225,11 +235,15 @@ function follow({ pages, values }: { pages: readonly ColorFollower[]; values: Co
  * While a finger drags a control on one page, the other page, out of sight, holds still, and the
  * values above follow at a pace the eye can read; both catch up when the finger lets go.
  */
-function useFollowing(vm: ColorViewModel): Following & { values: ColorFollower } {
-  const [followers] = useState(() => ({
-    pages: [new ColorFollower(vm), new ColorFollower(vm, valuesPace, settleLayout)],
-    values: new ColorFollower(vm, valuesPace, settleLayout),
-  }));
+function useFollowing(vm: ColorViewModel): Following {
+  const [followers] = useState((): Followers => {
+    const turns = new PaceTurns();
+    return {
+      pages: [new ColorFollower(vm), new ColorFollower(vm, valuesPace, settleLayout, turns)],
+      values: new ColorFollower(vm, valuesPace, settleLayout, turns),
+      moves: new HeldMoves(),
+    };
+  });
   const onHeld = useCallback((page: number | null) => follow(followers, page), [followers]);
   // A press ends with its pointer, on the page or not, captured or not.
   useEffect(() => {
