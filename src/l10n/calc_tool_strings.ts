@@ -2,6 +2,7 @@ import type { AppLocale } from './app_strings';
 import { useAppLocale } from './app_strings_context';
 import { calcToolStringsEn } from './calc_tool_strings_en';
 import { localeTable } from './locale_table';
+import { importAgain } from '../views/lazy_screen';
 
 /**
  * Texts of the calculator's value menu, paste dialog, history and bit views setting. They live
@@ -27,20 +28,20 @@ export interface CalcToolStrings {
 
 // Hong Kong and Taiwan share the Traditional texts.
 const table = localeTable<CalcToolStrings>('calculator tool texts', calcToolStringsEn, {
-  ar: () => import('./calc_tool_strings_ar').then((m) => m.calcToolStringsAr),
-  cs: () => import('./calc_tool_strings_cs').then((m) => m.calcToolStringsCs),
-  de: () => import('./calc_tool_strings_de').then((m) => m.calcToolStringsDe),
-  es: () => import('./calc_tool_strings_es').then((m) => m.calcToolStringsEs),
-  fr: () => import('./calc_tool_strings_fr').then((m) => m.calcToolStringsFr),
-  ja: () => import('./calc_tool_strings_ja').then((m) => m.calcToolStringsJa),
-  ko: () => import('./calc_tool_strings_ko').then((m) => m.calcToolStringsKo),
-  pt: () => import('./calc_tool_strings_pt').then((m) => m.calcToolStringsPt),
-  ru: () => import('./calc_tool_strings_ru').then((m) => m.calcToolStringsRu),
-  th: () => import('./calc_tool_strings_th').then((m) => m.calcToolStringsTh),
-  uk: () => import('./calc_tool_strings_uk').then((m) => m.calcToolStringsUk),
-  zh: () => import('./calc_tool_strings_zh').then((m) => m.calcToolStringsZh),
-  zh_HK: () => import('./calc_tool_strings_zh').then((m) => m.calcToolStringsZhHant),
-  zh_TW: () => import('./calc_tool_strings_zh').then((m) => m.calcToolStringsZhHant),
+  ar: () => importAgain(() => import('./calc_tool_strings_ar')).then((m) => m.calcToolStringsAr),
+  cs: () => importAgain(() => import('./calc_tool_strings_cs')).then((m) => m.calcToolStringsCs),
+  de: () => importAgain(() => import('./calc_tool_strings_de')).then((m) => m.calcToolStringsDe),
+  es: () => importAgain(() => import('./calc_tool_strings_es')).then((m) => m.calcToolStringsEs),
+  fr: () => importAgain(() => import('./calc_tool_strings_fr')).then((m) => m.calcToolStringsFr),
+  ja: () => importAgain(() => import('./calc_tool_strings_ja')).then((m) => m.calcToolStringsJa),
+  ko: () => importAgain(() => import('./calc_tool_strings_ko')).then((m) => m.calcToolStringsKo),
+  pt: () => importAgain(() => import('./calc_tool_strings_pt')).then((m) => m.calcToolStringsPt),
+  ru: () => importAgain(() => import('./calc_tool_strings_ru')).then((m) => m.calcToolStringsRu),
+  th: () => importAgain(() => import('./calc_tool_strings_th')).then((m) => m.calcToolStringsTh),
+  uk: () => importAgain(() => import('./calc_tool_strings_uk')).then((m) => m.calcToolStringsUk),
+  zh: () => importAgain(() => import('./calc_tool_strings_zh')).then((m) => m.calcToolStringsZh),
+  zh_HK: () => importAgain(() => import('./calc_tool_strings_zh')).then((m) => m.calcToolStringsZhHant),
+  zh_TW: () => importAgain(() => import('./calc_tool_strings_zh')).then((m) => m.calcToolStringsZhHant),
 });
 
 /** The texts for `locale` once loaded; anything without a table of its own reads English. */

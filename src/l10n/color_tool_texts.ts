@@ -3,6 +3,7 @@ import type { AppLocale } from './app_strings';
 import { AppStringsContext } from './app_strings_context';
 import { colorToolTextsEn } from './color_tool_texts_en';
 import { localeTable } from './locale_table';
+import { importAgain } from '../views/lazy_screen';
 
 /**
  * The texts of the colour screen's HEX page, clipboard and saved colours. They load with the
@@ -39,20 +40,20 @@ export interface ColorToolTexts {
 
 // Hong Kong and Taiwan share the Traditional texts.
 const table = localeTable<ColorToolTexts>('colour tool texts', colorToolTextsEn, {
-  ar: () => import('./color_tool_texts_ar').then((m) => m.colorToolTextsAr),
-  cs: () => import('./color_tool_texts_cs').then((m) => m.colorToolTextsCs),
-  de: () => import('./color_tool_texts_de').then((m) => m.colorToolTextsDe),
-  es: () => import('./color_tool_texts_es').then((m) => m.colorToolTextsEs),
-  fr: () => import('./color_tool_texts_fr').then((m) => m.colorToolTextsFr),
-  ja: () => import('./color_tool_texts_ja').then((m) => m.colorToolTextsJa),
-  ko: () => import('./color_tool_texts_ko').then((m) => m.colorToolTextsKo),
-  pt: () => import('./color_tool_texts_pt').then((m) => m.colorToolTextsPt),
-  ru: () => import('./color_tool_texts_ru').then((m) => m.colorToolTextsRu),
-  th: () => import('./color_tool_texts_th').then((m) => m.colorToolTextsTh),
-  uk: () => import('./color_tool_texts_uk').then((m) => m.colorToolTextsUk),
-  zh: () => import('./color_tool_texts_zh').then((m) => m.colorToolTextsZh),
-  zh_HK: () => import('./color_tool_texts_zh').then((m) => m.colorToolTextsZhHant),
-  zh_TW: () => import('./color_tool_texts_zh').then((m) => m.colorToolTextsZhHant),
+  ar: () => importAgain(() => import('./color_tool_texts_ar')).then((m) => m.colorToolTextsAr),
+  cs: () => importAgain(() => import('./color_tool_texts_cs')).then((m) => m.colorToolTextsCs),
+  de: () => importAgain(() => import('./color_tool_texts_de')).then((m) => m.colorToolTextsDe),
+  es: () => importAgain(() => import('./color_tool_texts_es')).then((m) => m.colorToolTextsEs),
+  fr: () => importAgain(() => import('./color_tool_texts_fr')).then((m) => m.colorToolTextsFr),
+  ja: () => importAgain(() => import('./color_tool_texts_ja')).then((m) => m.colorToolTextsJa),
+  ko: () => importAgain(() => import('./color_tool_texts_ko')).then((m) => m.colorToolTextsKo),
+  pt: () => importAgain(() => import('./color_tool_texts_pt')).then((m) => m.colorToolTextsPt),
+  ru: () => importAgain(() => import('./color_tool_texts_ru')).then((m) => m.colorToolTextsRu),
+  th: () => importAgain(() => import('./color_tool_texts_th')).then((m) => m.colorToolTextsTh),
+  uk: () => importAgain(() => import('./color_tool_texts_uk')).then((m) => m.colorToolTextsUk),
+  zh: () => importAgain(() => import('./color_tool_texts_zh')).then((m) => m.colorToolTextsZh),
+  zh_HK: () => importAgain(() => import('./color_tool_texts_zh')).then((m) => m.colorToolTextsZhHant),
+  zh_TW: () => importAgain(() => import('./color_tool_texts_zh')).then((m) => m.colorToolTextsZhHant),
 });
 
 /** The texts for `locale` once loaded; anything without a table of its own reads English. */
@@ -63,6 +64,11 @@ export function colorToolTextsFor(locale: AppLocale): ColorToolTexts {
 /** Fetches the texts of `locale` only. */
 export function loadColorToolTexts(locale: AppLocale): Promise<void> {
   return table.load(locale);
+}
+
+/** Whether the texts of `locale` are at hand. */
+export function colorToolTextsLoaded(locale: AppLocale): boolean {
+  return table.isLoaded(locale);
 }
 
 /** The texts in the language of the localisation scope above the caller; English without one. */

@@ -11,14 +11,20 @@ describe('localeTable', () => {
   it('fetches the asked language only, once, and refuses it before it arrives', async () => {
     const { de, fr, table } = fixture();
     expect(() => table.textsFor({ languageCode: 'de' })).toThrow(/not loaded/);
+    expect(table.isLoaded({ languageCode: 'de' })).toBe(false);
     await Promise.all([table.load({ languageCode: 'de' }), table.load({ languageCode: 'de', countryCode: 'AT' })]);
     expect(table.textsFor({ languageCode: 'de' }).hi).toBe('Hallo');
+    expect(table.isLoaded({ languageCode: 'de', countryCode: 'AT' })).toBe(true);
     expect(de).toHaveBeenCalledTimes(1);
     expect(fr).not.toHaveBeenCalled();
   });
 
   it('reads English for a language without a table, without fetching', async () => {
     const { de, fr, table } = fixture();
+    expect([{ languageCode: 'xx' }, { languageCode: 'en' }].map((locale) => table.isLoaded(locale))).toEqual([
+      true,
+      true,
+    ]);
     await table.load({ languageCode: 'xx' });
     expect(table.textsFor({ languageCode: 'xx' }).hi).toBe('Hello');
     expect(table.textsFor({ languageCode: 'en' }).hi).toBe('Hello');

@@ -7,6 +7,8 @@ export interface LocaleTable<T> {
   textsFor(locale: AppLocale): T;
   /** Fetches the texts of `locale` (and of nothing else). */
   load(locale: AppLocale): Promise<void>;
+  /** Whether the texts of `locale` are at hand, as English's always are. */
+  isLoaded(locale: AppLocale): boolean;
   /** The texts of `locale` for a render, which waits for them (suspends) while they load. */
   use(locale: AppLocale): T;
 }
@@ -22,7 +24,7 @@ export function localeTable<T>(
 
   function load(locale: AppLocale): Promise<void> {
     const key = loaderKey(locale);
-    if (loaded.has(key) || !Object.hasOwn(loaders, key)) return Promise.resolve();
+    if (isLoaded(locale)) return Promise.resolve();
     let promise = pending.get(key);
     if (!promise) {
       promise = loaders[key]!().then(
@@ -46,12 +48,17 @@ export function localeTable<T>(
     return english;
   }
 
+  const isLoaded = (locale: AppLocale) => {
+    const key = loaderKey(locale);
+    return loaded.has(key) || !Object.hasOwn(loaders, key);
+  };
+
   return {
     textsFor,
     load,
+    isLoaded,
     use(locale) {
-      const key = loaderKey(locale);
-      if (loaded.has(key) || !Object.hasOwn(loaders, key)) return textsFor(locale);
+      if (isLoaded(locale)) return textsFor(locale);
       use(load(locale));
       return textsFor(locale);
     },

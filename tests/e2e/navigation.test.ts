@@ -147,6 +147,32 @@ test.describe('a screen whose code cannot be fetched, before the service worker 
     });
   }
 
+  test.describe('in Arabic', () => {
+    test.use({ locale: 'ar' });
+
+    test('Color waits for its texts: their failure keeps the calculator, and it opens once they come', async ({
+      page,
+    }) => {
+      let offline = true;
+      await page.route(/\/color_tool_texts_ar-[\w-]+\.js/, (route) =>
+        offline ? route.abort('internetdisconnected') : route.continue(),
+      );
+      await openCalculator(page);
+      await press(page, '4', '2');
+      const openColor = async () => {
+        await page.locator('.app-bar button').first().click();
+        await page.locator('dialog .drawer-entry').nth(1).click();
+      };
+      await openColor();
+      await expect(page.locator('.message-bar')).toHaveText('تعذّر تحميل هذه الشاشة. تحقّق من الاتصال وحاول مرة أخرى.');
+      await expect(rowValue(page, 'DEC')).toHaveText('42');
+      await expect(page.locator('.color-view')).toHaveCount(0);
+      offline = false;
+      await openColor();
+      await expect(page.locator('.color-view')).toBeVisible();
+    });
+  });
+
   test('the digit keypad: says so, keeps the value, and opens once its code can be fetched', async ({ page }) => {
     let offline = true;
     await page.route(/\/bit_keyboard_view-[\w-]+\.(js|css)/, (route) =>

@@ -1,4 +1,5 @@
-import { useAppStrings } from '../../l10n/app_strings_context';
+import { useAppLocale, useAppStrings } from '../../l10n/app_strings_context';
+import { colorToolTextsLoaded, loadColorToolTexts } from '../../l10n/color_tool_texts';
 import { debugLog, errorText } from '../../models/debug_log';
 import { MyAppRepository } from '../../models/repositories/my_app_repository';
 import { loadApplyTheme } from '../../my_app';
@@ -37,6 +38,7 @@ function Entry({ icon, text, onClick }: { icon: IconName; text: string; onClick(
 /** The side drawer of the two working screens. */
 export function NavigationDrawer({ open, onClose }: { open: boolean; onClose(): void }) {
   const strings = useAppStrings();
+  const locale = useAppLocale();
   const navigator = useNavigator();
   // Made soon after start; before it there is no interstitial to show.
   const adMobProvider = useContext(AdMobProviderContext);
@@ -50,14 +52,18 @@ export function NavigationDrawer({ open, onClose }: { open: boolean; onClose(): 
       navigator.replace(screen === 'calc' ? <CalcView /> : <ColorView />);
       adMobProvider?.showInterstitialAd();
     };
-    // The screen shown stays until the new one's code is in, so that a failed fetch leaves the
-    // user where they were.
+    const failed = (error: unknown) => {
+      debugLog.write(`Screen not switched: ${errorText(error)}`);
+      showMessageBar(strings.screen_not_loaded);
+    };
+    // The screen shown stays until the new one's code is in, its texts in the user's language
+    // too, so that a failed fetch leaves the user where they were.
     if (screen === 'calc') replace();
     else
-      ColorView.whenLoaded(replace, (error) => {
-        debugLog.write(`Screen not switched: ${errorText(error)}`);
-        showMessageBar(strings.screen_not_loaded);
-      });
+      ColorView.whenLoaded(() => {
+        if (colorToolTextsLoaded(locale)) replace();
+        else loadColorToolTexts(locale).then(replace, failed);
+      }, failed);
   };
   const openOnTop = (screen: 'settings' | 'about') => {
     onClose();
