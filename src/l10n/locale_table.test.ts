@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { localeTable } from './locale_table';
+import { ScreenLoadError } from '../views/lazy_screen';
 
 function fixture() {
   const de = vi.fn(() => Promise.resolve({ hi: 'Hallo' }));
@@ -38,8 +39,33 @@ describe('localeTable', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ hi: 'Hallo' });
     const table = localeTable('greetings', { hi: 'Hello' }, { de });
-    await expect(table.load({ languageCode: 'de' })).rejects.toThrow('offline');
+    await expect(table.load({ languageCode: 'de' })).rejects.toThrow(new ScreenLoadError(new Error('offline')));
     await table.load({ languageCode: 'de' });
     expect(table.textsFor({ languageCode: 'de' }).hi).toBe('Hallo');
+  });
+
+  it('gives the render that waited for a failed fetch the failure, once, and fetches again for the next', async () => {
+    const de = vi
+      .fn<() => Promise<{ hi: string }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ hi: 'Hallo' });
+    const table = localeTable('greetings', { hi: 'Hello' }, { de });
+    const locale = { languageCode: 'de' };
+    // A render suspends by throwing what it waits for.
+    const waitedFor = () => {
+      try {
+        table.use(locale);
+      } catch (thrown) {
+        return thrown;
+      }
+      throw new Error('did not wait');
+    };
+    await expect(waitedFor()).rejects.toBeInstanceOf(ScreenLoadError);
+    // The render after it, not another fetch: a page that suspended again would fetch without end.
+    expect(() => table.use(locale)).toThrow(ScreenLoadError);
+    expect(de).toHaveBeenCalledTimes(1);
+    await waitedFor();
+    expect(table.use(locale).hi).toBe('Hallo');
+    expect(de).toHaveBeenCalledTimes(2);
   });
 });

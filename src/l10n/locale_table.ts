@@ -1,5 +1,6 @@
 import { use } from 'react';
 import { loaderKey, type AppLocale } from './app_strings';
+import { ScreenLoadError } from '../views/lazy_screen';
 
 /** A table of texts with one file per language: English built in, every other language fetched when asked for. */
 export interface LocaleTable<T> {
@@ -13,31 +14,44 @@ export interface LocaleTable<T> {
   use(locale: AppLocale): T;
 }
 
+interface Fetch {
+  readonly promise: Promise<void>;
+  failed: ScreenLoadError | null;
+  /** Whether a render waits for it. */
+  waitedFor: boolean;
+}
+
 export function localeTable<T>(
   name: string,
   english: T,
   loaders: Readonly<Record<string, () => Promise<T>>>,
 ): LocaleTable<T> {
   const loaded = new Map<string, T>([['en', english]]);
-  // One promise per language, so that a render which waits is given the same one again.
-  const pending = new Map<string, Promise<void>>();
+  // One fetch per language, so that a render which waits is given the same promise again.
+  const pending = new Map<string, Fetch>();
 
-  function load(locale: AppLocale): Promise<void> {
-    const key = loaderKey(locale);
-    if (isLoaded(locale)) return Promise.resolve();
-    let promise = pending.get(key);
-    if (!promise) {
-      promise = loaders[key]!().then(
+  // The fetch under way, or a new one where there is none or the last one failed (offline).
+  function fetchOf(key: string): Fetch {
+    const current = pending.get(key);
+    if (current && !current.failed) return current;
+    const fetch: Fetch = {
+      failed: null,
+      waitedFor: false,
+      promise: loaders[key]!().then(
         (texts) => void loaded.set(key, texts),
         (error: unknown) => {
-          // A failed fetch (offline) may be tried again by the next render.
-          pending.delete(key);
-          throw error;
+          // The page waiting for them says it could not load.
+          fetch.failed = new ScreenLoadError(error);
+          throw fetch.failed;
         },
-      );
-      pending.set(key, promise);
-    }
-    return promise;
+      ),
+    };
+    pending.set(key, fetch);
+    return fetch;
+  }
+
+  function load(locale: AppLocale): Promise<void> {
+    return isLoaded(locale) ? Promise.resolve() : fetchOf(loaderKey(locale)).promise;
   }
 
   function textsFor(locale: AppLocale): T {
@@ -59,7 +73,17 @@ export function localeTable<T>(
     isLoaded,
     use(locale) {
       if (isLoaded(locale)) return textsFor(locale);
-      use(load(locale));
+      const key = loaderKey(locale);
+      const waited = pending.get(key);
+      // The render after a failed fetch it waited for is given the failure, not a fetch of its
+      // own, so that the failure reaches the page once; the page made next fetches again.
+      if (waited?.failed && waited.waitedFor) {
+        pending.delete(key);
+        throw waited.failed;
+      }
+      const fetch = fetchOf(key);
+      fetch.waitedFor = true;
+      use(fetch.promise);
       return textsFor(locale);
     },
   };

@@ -171,6 +171,25 @@ test.describe('a screen whose code cannot be fetched, before the service worker 
       await openColor();
       await expect(page.locator('.color-view')).toBeVisible();
     });
+
+    test('Settings: texts that cannot come are said so, and come at the next try', async ({ page }) => {
+      let offline = true;
+      await page.route(/\/calc_tool_strings_ar-[\w-]+\.js/, (route) =>
+        offline ? route.abort('internetdisconnected') : route.continue(),
+      );
+      await openCalculator(page);
+      await press(page, '4', '2');
+      const openSettings = async () => {
+        await page.locator('.app-bar button').first().click();
+        await page.locator('dialog .drawer-entry').nth(2).click();
+      };
+      await openSettings();
+      await expect(page.locator('.message-bar')).toHaveText('تعذّر تحميل هذه الشاشة. تحقّق من الاتصال وحاول مرة أخرى.');
+      await expect(rowValue(page, 'DEC')).toHaveText('42');
+      offline = false;
+      await openSettings();
+      await expect(page.locator('.settings-list')).toBeVisible();
+    });
   });
 
   test('the digit keypad: says so, keeps the value, and opens once its code can be fetched', async ({ page }) => {
