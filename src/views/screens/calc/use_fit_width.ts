@@ -94,10 +94,8 @@ export function useFitWidth(text: string, halves = false) {
       s.font = font;
       fit(line, s);
     };
-    // Runs after layout, so reading widths here costs no extra layout pass.
-    const observer = new ResizeObserver((entries) => {
+    const unobserve = observeLine(box, content, (entry) => {
       const s = state.current;
-      const entry = entries.find((e) => e.target === content);
       const drawn = entry && (entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width);
       const boxWidth = box.clientWidth;
       if (boxWidth !== s.boxWidth) {
@@ -124,8 +122,6 @@ export function useFitWidth(text: string, halves = false) {
       // resize it again within the same frame, which the observer reports as a loop.
       if (Math.abs(drawn - expected) > 1 + expected * 0.02) frame = requestAnimationFrame(refit);
     });
-    observer.observe(box);
-    observer.observe(content);
     const loaded = () => {
       state.current.font = fontOf(line);
       fit(line, state.current);
@@ -134,12 +130,46 @@ export function useFitWidth(text: string, halves = false) {
     return () => {
       cancelAnimationFrame(frame);
       stopWaiting();
-      observer.disconnect();
+      unobserve();
       document.fonts.removeEventListener('loadingdone', loaded);
     };
   }, []);
 
   return ref;
+}
+
+type LineChanged = (content: ResizeObserverEntry | undefined) => void;
+
+// One observer for every line: a key press that resizes several values costs one notification.
+let lineObserver: ResizeObserver | undefined;
+const lineOf = new Map<Element, { content: Element; changed: LineChanged }>();
+
+/**
+ * Calls `changed` after a layout that resized the line's box or its text, with the text's entry
+ * when the text resized. Runs after layout, so reading widths there costs no extra layout pass.
+ */
+function observeLine(box: Element, content: Element, changed: LineChanged): () => void {
+  lineObserver ??= new ResizeObserver((entries) => {
+    const resized = new Map<{ content: Element; changed: LineChanged }, ResizeObserverEntry | undefined>();
+    for (const entry of entries) {
+      const line = lineOf.get(entry.target);
+      if (!line) continue;
+      if (entry.target === line.content) resized.set(line, entry);
+      else if (!resized.has(line)) resized.set(line, undefined);
+    }
+    for (const [line, entry] of resized) line.changed(entry);
+  });
+  const line = { content, changed };
+  lineOf.set(box, line);
+  lineOf.set(content, line);
+  lineObserver.observe(box);
+  lineObserver.observe(content);
+  return () => {
+    lineObserver?.unobserve(box);
+    lineObserver?.unobserve(content);
+    if (lineOf.get(box) === line) lineOf.delete(box);
+    if (lineOf.get(content) === line) lineOf.delete(content);
+  };
 }
 
 // A while after the line first shows, when the browser is idle: the first taps come sooner and
