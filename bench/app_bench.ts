@@ -414,13 +414,24 @@ async function keyPresses(browser: Browser, url: string): Promise<string[]> {
     // Main-thread time per tap, one figure per round of taps: far steadier than a tail latency
     // for telling whether a change does less work.
     const work = pages.map(() => [] as MainThreadTimes[]);
+    const rounds = points.map((keys) => keys.concat(keys.slice(0, 2)));
+    const taps = Math.max(...rounds.map((round) => round.length));
     for (let i = 0; i < keyRounds; i++) {
-      for (const [j, phone] of pages.entries()) {
-        const round = points[j]!.concat(points[j]!.slice(0, 2));
-        const before = await mainThreadTimes(phone.cdp);
-        await tapAll(phone, round);
-        work[j]!.push(perTap(before, await mainThreadTimes(phone.cdp), round.length));
+      const spent = pages.map(() => eachTime(() => 0));
+      // The pages take turns at every tap: a burst of load on the shared machine then falls on
+      // all of them alike, where rounds of ten would give it to one page's tail alone. Each page's
+      // time is taken around its own taps, not while it waits for the others'.
+      for (let k = 0; k < taps; k++) {
+        for (const [j, phone] of pages.entries()) {
+          const point = rounds[j]![k];
+          if (!point) continue;
+          const before = await mainThreadTimes(phone.cdp);
+          await tapAll(phone, [point]);
+          const tap = perTap(before, await mainThreadTimes(phone.cdp), 1);
+          spent[j] = eachTime((key) => spent[j]![key] + tap[key]);
+        }
       }
+      for (const [j, round] of rounds.entries()) work[j]!.push(eachTime((key) => spent[j]![key] / round.length));
     }
     const [f, ...watched] = await Promise.all(pages.map((phone) => stopWatching(phone.page)));
     const p95 = (values: number[]) => percentile(values, 95);
