@@ -8,6 +8,15 @@ function fixture() {
   return { de, fr, table: localeTable('greetings', { hi: 'Hello' }, { de, fr }) };
 }
 
+// German fails to come once, as offline, then comes.
+function offlineOnce() {
+  const de = vi
+    .fn<() => Promise<{ hi: string }>>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ hi: 'Hallo' });
+  return { de, table: localeTable('greetings', { hi: 'Hello' }, { de }) };
+}
+
 describe('localeTable', () => {
   it('fetches the asked language only, once, and refuses it before it arrives', async () => {
     const { de, fr, table } = fixture();
@@ -34,22 +43,14 @@ describe('localeTable', () => {
   });
 
   it('tries a failed fetch again', async () => {
-    const de = vi
-      .fn<() => Promise<{ hi: string }>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ hi: 'Hallo' });
-    const table = localeTable('greetings', { hi: 'Hello' }, { de });
+    const { table } = offlineOnce();
     await expect(table.load({ languageCode: 'de' })).rejects.toThrow(new ScreenLoadError(new Error('offline')));
     await table.load({ languageCode: 'de' });
     expect(table.textsFor({ languageCode: 'de' }).hi).toBe('Hallo');
   });
 
   it('gives the render that waited for a failed fetch the failure, once, and fetches again for the next', async () => {
-    const de = vi
-      .fn<() => Promise<{ hi: string }>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ hi: 'Hallo' });
-    const table = localeTable('greetings', { hi: 'Hello' }, { de });
+    const { de, table } = offlineOnce();
     const locale = { languageCode: 'de' };
     // A render suspends by throwing what it waits for.
     const waitedFor = () => {

@@ -150,46 +150,29 @@ test.describe('a screen whose code cannot be fetched, before the service worker 
   test.describe('in Arabic', () => {
     test.use({ locale: 'ar' });
 
-    test('Color waits for its texts: their failure keeps the calculator, and it opens once they come', async ({
-      page,
-    }) => {
-      let offline = true;
-      await page.route(/\/color_tool_texts_ar-[\w-]+\.js/, (route) =>
-        offline ? route.abort('internetdisconnected') : route.continue(),
-      );
-      await openCalculator(page);
-      await press(page, '4', '2');
-      const openColor = async () => {
-        await page.locator('.app-bar button').first().click();
-        await page.locator('dialog .drawer-entry').nth(1).click();
-      };
-      await openColor();
-      await expect(page.locator('.message-bar')).toHaveText('تعذّر تحميل هذه الشاشة. تحقّق من الاتصال وحاول مرة أخرى.');
-      await expect(rowValue(page, 'DEC')).toHaveText('42');
-      await expect(page.locator('.color-view')).toHaveCount(0);
-      offline = false;
-      await openColor();
-      await expect(page.locator('.color-view')).toBeVisible();
-    });
-
-    test('Settings: texts that cannot come are said so, and come at the next try', async ({ page }) => {
-      let offline = true;
-      await page.route(/\/calc_tool_strings_ar-[\w-]+\.js/, (route) =>
-        offline ? route.abort('internetdisconnected') : route.continue(),
-      );
-      await openCalculator(page);
-      await press(page, '4', '2');
-      const openSettings = async () => {
-        await page.locator('.app-bar button').first().click();
-        await page.locator('dialog .drawer-entry').nth(2).click();
-      };
-      await openSettings();
-      await expect(page.locator('.message-bar')).toHaveText('تعذّر تحميل هذه الشاشة. تحقّق من الاتصال وحاول مرة أخرى.');
-      await expect(rowValue(page, 'DEC')).toHaveText('42');
-      offline = false;
-      await openSettings();
-      await expect(page.locator('.settings-list')).toBeVisible();
-    });
+    // The screen waits for its texts in Arabic, which come on their own.
+    for (const [entry, position, chunk, shown] of [
+      ['Color', 1, /\/color_tool_texts_ar-[\w-]+\.js/, '.color-view'],
+      ['Settings', 2, /\/calc_tool_strings_ar-[\w-]+\.js/, '.settings-list'],
+    ] as const) {
+      test(`${entry}: texts that cannot come keep the calculator, and come at the next try`, async ({ page }) => {
+        let offline = true;
+        await page.route(chunk, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+        await openCalculator(page);
+        await press(page, '4', '2');
+        const open = async () => {
+          await page.locator('.app-bar button').first().click();
+          await page.locator('dialog .drawer-entry').nth(position).click();
+        };
+        await open();
+        await expect(page.locator('.message-bar')).toHaveText('تعذّر تحميل هذه الشاشة. تحقّق من الاتصال وحاول مرة أخرى.');
+        await expect(rowValue(page, 'DEC')).toHaveText('42');
+        await expect(page.locator(shown)).toHaveCount(0);
+        offline = false;
+        await open();
+        await expect(page.locator(shown)).toBeVisible();
+      });
+    }
   });
 
   test('the digit keypad: says so, keeps the value, and opens once its code can be fetched', async ({ page }) => {
