@@ -145,16 +145,23 @@ function Home({ isUpdating, afterStart }: { isUpdating: boolean; afterStart: boo
 }
 
 // Start-up fetches the chosen language before the root is made; a root made without it shows
-// English until it has come.
+// English until it has come, asked for again whenever the connection comes back.
 function useLocaleTexts(locale: AppLocale): LocaleTexts {
   const [, setArrived] = useState(0);
   const ready = hasLocaleTexts(locale);
   useEffect(() => {
     if (ready) return;
     let live = true;
-    void loadLocaleTexts(locale).then(() => live && setArrived((n) => n + 1));
+    const load = () =>
+      void loadLocaleTexts(locale).then(
+        () => live && setArrived((n) => n + 1),
+        (error: unknown) => debugLog.write(`Texts not loaded: ${errorText(error)}`),
+      );
+    load();
+    window.addEventListener('online', load);
     return () => {
       live = false;
+      window.removeEventListener('online', load);
     };
   }, [locale, ready]);
   return useMemo(() => lookupLocaleTexts(ready ? locale : { languageCode: 'en' }), [locale, ready]);

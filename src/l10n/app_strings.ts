@@ -1,6 +1,7 @@
 import { AppStringsEn } from './app_strings_en';
 import type { ControlNames } from './control_names';
 import { controlNamesEn } from './control_names_en';
+import { importAgain } from '../views/lazy_screen';
 
 /** Every user-interface text that changes with the language, one per key. */
 export interface AppStrings {
@@ -65,7 +66,7 @@ export type MakeTexts = () => Omit<LocaleTexts, 'locale'>;
 // English is built in, the fallback of every start; every other language is fetched when chosen,
 // so that a start carries the tables of one language only, and an English start not even the
 // list of where the others are.
-const loaders = () => import('./locale_loaders').then((m) => m.localeLoaders);
+const loaders = () => importAgain(() => import('./locale_loaders')).then((m) => m.localeLoaders);
 
 const loaded = new Map<string, MakeTexts>([['en', () => ({ strings: new AppStringsEn(), names: controlNamesEn })]]);
 

@@ -47,3 +47,32 @@ test('on touch: copy a row, paste it into another radix, and recall the sum afte
   await expect(page.getByRole('heading', { name: 'Calculator' })).toBeVisible();
   await expect(rowValue(page, 'DEC')).toHaveText('50');
 });
+
+test.describe('a paste whose code cannot be fetched, before the service worker holds the build', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('Ctrl+V says so, and both Ctrl+V and the menu paste once the code can be fetched', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    let offline = true;
+    await page.route(/\/pasted_number-[\w-]+\.js/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openCalculator(page);
+    await page.evaluate(() => navigator.clipboard.writeText('255'));
+    await page.getByRole('button', { name: 'HEX', exact: true }).click();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(page.locator('.message-bar')).toHaveText(
+      'Could not load this screen. Check the connection and try again.',
+    );
+    await expect(rowValue(page, 'HEX')).toHaveText('0');
+    offline = false;
+    await longPress(page, 'DEC');
+    await entry(page, 'Paste').tap();
+    await expect(rowValue(page, 'DEC')).toHaveText('255');
+    await page.getByRole('button', { name: 'HEX', exact: true }).click();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(rowValue(page, 'HEX')).toHaveText('255');
+    expect(errors).toEqual([]);
+  });
+});

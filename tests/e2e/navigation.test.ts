@@ -244,3 +244,24 @@ test.describe('code fetched ahead of use that could not come, before the service
     await expect(page.locator('dialog svg[data-icon="settings"] path')).toHaveCount(1);
   });
 });
+
+test.describe('the language that cannot be fetched at start, before the service worker holds the build', () => {
+  test.use({ serviceWorkers: 'block', locale: 'de' });
+
+  test('starts in English, and switches to it once the connection comes back', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    let offline = true;
+    await page.route(/\/app_strings_de-[\w-]+\.js/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openCalculator(page);
+    await press(page, '4', '2');
+    await expect(page.getByRole('heading', { name: 'Calculator' })).toBeVisible();
+    offline = false;
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect(page.getByRole('heading', { name: 'Taschenrechner' })).toBeVisible();
+    await expect(rowValue(page, 'DEC')).toHaveText('42');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import type { AppLocale } from '../../../l10n/app_strings';
+import { lookupAppStrings, type AppLocale } from '../../../l10n/app_strings';
 import { calcToolStringsFor, loadCalcToolStrings, type CalcToolStrings } from '../../../l10n/calc_tool_strings';
 import type { RadixMode } from '../../../models/converters/num_string_converter';
 import { debugLog } from '../../../models/debug_log';
@@ -9,7 +9,7 @@ import { DialogActions, DialogContent, showDialog } from '../../ui/dialog';
 import { showMessageBar } from '../../ui/message_bar';
 import { showPopupMenu } from '../../ui/popup_menu';
 import type { CalcViewModel } from './calc_view_model';
-import { pasteText } from './pasted_number';
+import { pasteWhenLoaded } from './calc_shortcuts';
 import './row_menu.css';
 
 type MenuStrings = CalcToolStrings & { readonly cancel: string };
@@ -78,7 +78,7 @@ export async function openRowMenu({ vm, radix, anchor, locale, label, cancel }: 
   if (picked === strings.paste) {
     const text = await pastedText(strings);
     // The view model tells the screen when the text is no number, or too wide.
-    if (text !== undefined) pasteText(vm, text, radix);
+    if (text !== undefined) await pasteWhenLoaded(vm, text, lookupAppStrings(locale).screen_not_loaded, radix);
   } else if (picked !== undefined) {
     const copied = await clipboard().writeText(vm.valueText(radix, picked === strings.copy_with_prefix));
     if (copied) showMessageBar(strings.copied);
