@@ -286,7 +286,7 @@ ${Array.from({ length: 30 }, (_, i) => `<button style="height:56px">${i}</button
 </body></html>`;
 
 /** What the page's main thread spent, in ms: all its tasks, and the script, style and layout in them. */
-type MainThreadTimes = Record<'task' | 'script' | 'style' | 'layout', number>;
+export type MainThreadTimes = Record<'task' | 'script' | 'style' | 'layout', number>;
 const metricNames = {
   task: 'TaskDuration',
   script: 'ScriptDuration',
@@ -294,11 +294,11 @@ const metricNames = {
   layout: 'LayoutDuration',
 } as const;
 
-const eachTime = (f: (key: keyof MainThreadTimes) => number) =>
+export const eachTime = (f: (key: keyof MainThreadTimes) => number) =>
   Object.fromEntries(Object.keys(metricNames).map((key) => [key, f(key as keyof MainThreadTimes)])) as MainThreadTimes;
 
 /** Cumulative since the page's Performance domain was enabled. */
-async function mainThreadTimes(cdp: Phone['cdp']): Promise<MainThreadTimes> {
+export async function mainThreadTimes(cdp: Phone['cdp']): Promise<MainThreadTimes> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return eachTime((key) => (metrics.find((m) => m.name === metricNames[key])?.value ?? 0) * 1000);
 }
@@ -307,7 +307,7 @@ const perTap = (before: MainThreadTimes, after: MainThreadTimes, taps: number) =
   eachTime((key) => (after[key] - before[key]) / taps);
 
 /** The median round of each figure. */
-const medianTimes = (rounds: MainThreadTimes[]) =>
+export const medianTimes = (rounds: MainThreadTimes[]) =>
   eachTime((key) =>
     percentile(
       rounds.map((r) => r[key]),
@@ -315,7 +315,7 @@ const medianTimes = (rounds: MainThreadTimes[]) =>
     ),
   );
 
-const timesText = (t: MainThreadTimes) =>
+export const timesText = (t: MainThreadTimes) =>
   `${ms(t.task)} (script ${ms(t.script)}, style ${ms(t.style)}, layout ${ms(t.layout)})`;
 
 const numericKeyNames = ['1', '7', '+', '9', '=', 'NOT', 'Shift left', 'CA, Clear all'];

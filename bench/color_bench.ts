@@ -1,10 +1,17 @@
 // Drags on the colour picker beside two references of the same size: a React picker that keeps
 // its colour in state and redraws at every move (the target), and a page without a framework
-// that does the least a picker can (the floor). Touch move to the painted frame, dropped frames
-// and long tasks, the three pages taking turns.
+// that does the least a picker can (the floor). Touch move to the painted frame, dropped frames,
+// main-thread time per move and long tasks, the three pages taking turns.
 import { writeFileSync } from 'node:fs';
 import type { Browser, Locator } from 'playwright';
-import { serveOtherBuilds } from './app_bench.ts';
+import {
+  eachTime,
+  mainThreadTimes,
+  medianTimes,
+  serveOtherBuilds,
+  timesText,
+  type MainThreadTimes,
+} from './app_bench.ts';
 import { phonePage, sleep, stopWatching, watch, type Box, type Phone, type Watched } from './phone.ts';
 import { figureLine, ms, percentile } from './stats.ts';
 
@@ -37,13 +44,17 @@ async function settledBox(locator: Locator): Promise<Box> {
   throw new Error('control never settled');
 }
 
+/** What one drag observed, and what the page's main thread spent per move. */
+type Dragged = Watched & { work: MainThreadTimes };
+
 /** A finger drawn along `path` over the box for two seconds at 60 moves a second. */
-async function drag(phone: Phone, box: Box, path: Path): Promise<Watched> {
+async function drag(phone: Phone, box: Box, path: Path): Promise<Dragged> {
   const point = (t: number) => {
     const [fx, fy] = path(t);
     return { x: box.x + 1 + fx * (box.width - 2), y: box.y + 1 + fy * (box.height - 2) };
   };
   await watch(phone.page);
+  const before = await mainThreadTimes(phone.cdp);
   await phone.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
   const start = Date.now();
   // Not awaited one by one: each move would wait for the renderer and the pace would follow the
@@ -59,11 +70,15 @@ async function drag(phone: Phone, box: Box, path: Path): Promise<Watched> {
   await Promise.all(moves);
   await phone.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await sleep(300);
-  return stopWatching(phone.page);
+  const after = await mainThreadTimes(phone.cdp);
+  const watched = await stopWatching(phone.page);
+  // Per move sent, the same count on every page, whether or not the page merged moves.
+  return { ...watched, work: eachTime((key) => (after[key] - before[key]) / moves.length) };
 }
 
-function merge(runs: Watched[]): Watched {
+function merge(runs: Dragged[]): Dragged {
   return {
+    work: medianTimes(runs.map((r) => r.work)),
     latencies: runs.flatMap((r) => r.latencies),
     intervals: runs.flatMap((r) => r.intervals),
     longTasks: runs.reduce((sum, r) => sum + r.longTasks, 0),
@@ -121,7 +136,7 @@ const dropped = (w: Watched) => w.intervals.filter((interval) => interval > 20).
 const signed = (n: number, text: string) => `${n >= 0 ? '+' : ''}${text}`;
 
 /** Each figure against the React picker (the target) and the plain page (the floor). */
-function lines(what: string, app: Watched, react: Watched, plain: Watched): string[] {
+function lines(what: string, app: Dragged, react: Dragged, plain: Dragged): string[] {
   const frames = (w: Watched) => `${w.latencies.length} frames, ${w.moves} moves`;
   const over = (figure: (w: Watched) => number, text: (n: number) => string) =>
     `${signed(figure(app) - figure(react), text(figure(app) - figure(react)))} over the React picker, ` +
@@ -143,6 +158,15 @@ function lines(what: string, app: Watched, react: Watched, plain: Watched): stri
       over(dropped, String),
       'no more than the React picker',
       dropped(app) <= dropped(react),
+    ),
+    // Steadier than a tail latency for telling whether a change does less work, or only moves it.
+    figureLine(
+      `${what}${slower}, main-thread time per move (median drag)`,
+      timesText(app.work),
+      `React picker ${timesText(react.work)}, plain page ${timesText(plain.work)}`,
+      `${signed(app.work.task - react.work.task, ms(app.work.task - react.work.task))} over the React picker`,
+      'none, shows where a change saves work',
+      undefined,
     ),
     figureLine(
       `${what}${slower}, long tasks`,
@@ -200,7 +224,7 @@ export async function colorDragBench(browser: Browser, url: string, outDir: stri
     const reactSquare = await settledBox(react.page.locator('#square'));
     const reactBar = await settledBox(react.page.locator('#bar'));
 
-    const runs = () => ({ squareRuns: [] as Watched[], barRuns: [] as Watched[] });
+    const runs = () => ({ squareRuns: [] as Dragged[], barRuns: [] as Dragged[] });
     const pages = [
       { phone: plain, square: plainSquare, bar: plainBar, ...runs() },
       { phone: react, square: reactSquare, bar: reactBar, ...runs() },
@@ -209,6 +233,7 @@ export async function colorDragBench(browser: Browser, url: string, outDir: stri
     for (const other of others) {
       pages.push({ phone: other.phone, ...(await openPicker(other.phone, other.server.url)), ...runs() });
     }
+    for (const page of pages) await page.phone.cdp.send('Performance.enable');
     for (let i = 0; i < rounds; i++) {
       for (const page of pages) page.squareRuns.push(await drag(page.phone, page.square, squarePath));
       for (const page of pages) page.barRuns.push(await drag(page.phone, page.bar, barPath));
