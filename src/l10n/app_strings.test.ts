@@ -50,6 +50,7 @@ const keys: AppStringKey[] = [
   'theme_name_black',
   'history',
   'screen_not_loaded',
+  'loading',
 ];
 
 const classes: [string, new () => AppStrings][] = [

@@ -32,6 +32,8 @@ export interface AppStrings {
   readonly history: string;
   /** A screen whose code could not be fetched. */
   readonly screen_not_loaded: string;
+  /** The name of a wait for a screen's code, for screen readers. */
+  readonly loading: string;
 }
 
 export type AppStringKey = keyof AppStrings;

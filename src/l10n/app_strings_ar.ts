@@ -74,4 +74,7 @@ export class AppStringsAr implements AppStrings {
   get screen_not_loaded(): string {
     return 'تعذّر تحميل هذه الشاشة. تحقّق من الاتصال وحاول مرة أخرى.';
   }
+  get loading(): string {
+    return 'جارٍ التحميل…';
+  }
 }

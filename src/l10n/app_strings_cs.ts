@@ -74,4 +74,7 @@ export class AppStringsCs implements AppStrings {
   get screen_not_loaded(): string {
     return 'Tuto obrazovku se nepodařilo načíst. Zkontrolujte připojení a zkuste to znovu.';
   }
+  get loading(): string {
+    return 'Načítání…';
+  }
 }

@@ -74,4 +74,7 @@ export class AppStringsDe implements AppStrings {
   get screen_not_loaded(): string {
     return 'Dieser Bildschirm konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.';
   }
+  get loading(): string {
+    return 'Wird geladen…';
+  }
 }

@@ -74,4 +74,7 @@ export class AppStringsEn implements AppStrings {
   get screen_not_loaded(): string {
     return 'Could not load this screen. Check the connection and try again.';
   }
+  get loading(): string {
+    return 'Loading…';
+  }
 }

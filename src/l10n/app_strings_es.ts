@@ -74,4 +74,7 @@ export class AppStringsEs implements AppStrings {
   get screen_not_loaded(): string {
     return 'No se pudo cargar esta pantalla. Comprueba la conexión e inténtalo de nuevo.';
   }
+  get loading(): string {
+    return 'Cargando…';
+  }
 }

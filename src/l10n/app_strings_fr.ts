@@ -74,4 +74,7 @@ export class AppStringsFr implements AppStrings {
   get screen_not_loaded(): string {
     return 'Impossible de charger cet écran. Vérifiez la connexion et réessayez.';
   }
+  get loading(): string {
+    return 'Chargement…';
+  }
 }

@@ -74,4 +74,7 @@ export class AppStringsJa implements AppStrings {
   get screen_not_loaded(): string {
     return 'この画面を読み込めませんでした。接続を確認して、もう一度お試しください。';
   }
+  get loading(): string {
+    return '読み込み中…';
+  }
 }

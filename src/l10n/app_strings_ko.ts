@@ -74,4 +74,7 @@ export class AppStringsKo implements AppStrings {
   get screen_not_loaded(): string {
     return '이 화면을 불러오지 못했습니다. 연결을 확인하고 다시 시도하세요.';
   }
+  get loading(): string {
+    return '불러오는 중…';
+  }
 }

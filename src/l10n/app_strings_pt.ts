@@ -74,4 +74,7 @@ export class AppStringsPt implements AppStrings {
   get screen_not_loaded(): string {
     return 'Não foi possível carregar esta tela. Verifique a conexão e tente novamente.';
   }
+  get loading(): string {
+    return 'Carregando…';
+  }
 }

@@ -74,4 +74,7 @@ export class AppStringsRu implements AppStrings {
   get screen_not_loaded(): string {
     return 'Не удалось загрузить этот экран. Проверьте подключение и повторите попытку.';
   }
+  get loading(): string {
+    return 'Загрузка…';
+  }
 }

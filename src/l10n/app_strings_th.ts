@@ -74,4 +74,7 @@ export class AppStringsTh implements AppStrings {
   get screen_not_loaded(): string {
     return 'โหลดหน้าจอนี้ไม่ได้ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
   }
+  get loading(): string {
+    return 'กำลังโหลด…';
+  }
 }

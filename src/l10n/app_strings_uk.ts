@@ -74,4 +74,7 @@ export class AppStringsUk implements AppStrings {
   get screen_not_loaded(): string {
     return 'Не вдалося завантажити цей екран. Перевірте з’єднання та спробуйте ще раз.';
   }
+  get loading(): string {
+    return 'Завантаження…';
+  }
 }

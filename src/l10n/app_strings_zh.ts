@@ -74,6 +74,9 @@ export class AppStringsZh implements AppStrings {
   get screen_not_loaded(): string {
     return '无法加载此页面。请检查网络连接后重试。';
   }
+  get loading(): string {
+    return '正在加载…';
+  }
 }
 
 /** Chinese for Hong Kong, in Traditional script. */
@@ -149,6 +152,9 @@ export class AppStringsZhHk extends AppStringsZh {
   }
   override get screen_not_loaded(): string {
     return '無法載入此頁面。請檢查連線後再試。';
+  }
+  override get loading(): string {
+    return '載入中…';
   }
 }
 

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { cssVar, key, openCalculator, openDrawerEntry, press, rowValue } from './support';
 
@@ -263,5 +264,73 @@ test.describe('the language that cannot be fetched at start, before the service 
     await expect(page.getByRole('heading', { name: 'Taschenrechner' })).toBeVisible();
     await expect(rowValue(page, 'DEC')).toHaveText('42');
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the colour screen on a slow connection, before the service worker holds the build', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  const colorCode = /\/color_view-[\w-]+\.js/;
+
+  /** Holds the colour screen's code back until the returned function is called. */
+  async function holdColorCode(page: Page): Promise<() => void> {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(colorCode, async (route) => {
+      await held;
+      await route.continue();
+    });
+    return release;
+  }
+
+  test('its code is asked for as the drawer opens, not before', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    // What the start fetches ahead of use includes the drawer's code.
+    const drawerFetched = page.waitForRequest(/\/drawer_view-[\w-]+\.js/);
+    await openCalculator(page);
+    await drawerFetched;
+    expect(asked.filter((url) => colorCode.test(url))).toEqual([]);
+    const colorAsked = page.waitForRequest(colorCode);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await colorAsked;
+  });
+
+  test('Color while its code is still coming closes the drawer, shows progress, and switches once it is in', async ({
+    page,
+  }) => {
+    const release = await holdColorCode(page);
+    await openCalculator(page);
+    await press(page, '4', '2');
+    const keyAt = await key(page, '7').boundingBox();
+    await openDrawerEntry(page, 'Color');
+    await expect(page.getByRole('dialog')).toBeHidden();
+    const progress = page.getByRole('progressbar', { name: 'Loading…' });
+    await expect(progress).toBeVisible();
+    // Over the page, which stays as it was.
+    expect(await key(page, '7').boundingBox()).toEqual(keyAt);
+    await expect(rowValue(page, 'DEC')).toHaveText('42');
+    const { violations } = await new AxeBuilder({ page }).include('.linear-progress').analyze();
+    expect(violations).toEqual([]);
+    release();
+    await expect(page.getByRole('tab', { name: 'Sliders' })).toBeVisible();
+    await expect(progress).toHaveCount(0);
+  });
+
+  test('the progress goes with the page it was shown over', async ({ page }) => {
+    const release = await holdColorCode(page);
+    await openCalculator(page);
+    await openDrawerEntry(page, 'Color');
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await openDrawerEntry(page, 'Settings');
+    await expect(page.getByRole('button', { name: /Theme/ })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    const arrived = page.waitForResponse(colorCode);
+    release();
+    await arrived;
+    // The switch asked for before is dropped: the user went elsewhere.
+    await page.goBack();
+    await expect(key(page, '7')).toBeVisible();
+    await expect(page.locator('.color-view')).toHaveCount(0);
   });
 });
