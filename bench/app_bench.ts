@@ -126,8 +126,10 @@ async function tapUntilInteractive(phone: Phone, snapshot: Snapshot, tapAt?: num
 }
 
 /**
- * Cold load while a finger taps "7" again and again from the time the keys have been painted by
- * in this build's cold starts so far: the end of the frame that first shows 7.
+ * Cold load while a finger taps "7" again and again from the time the static snapshot's keys have
+ * been painted by in its cold starts so far: the end of the frame that first shows 7. The same
+ * moment for every page: a build's own times would start its finger late for the rest of the run
+ * after one slow start, since a few starts' 90th percentile is their slowest.
  */
 async function coldInteractive(browser: Browser, url: string, snapshot: Snapshot, painted: number[]): Promise<number> {
   const phone = await phonePage(browser);
@@ -168,10 +170,10 @@ async function startTimes(browser: Browser, url: string, snapshot: Snapshot): Pr
       reactAlone.push(await coldReady(browser, `${url}_bench/react_floor/`, 1));
       preactAlone.push(await coldReady(browser, `${url}_bench/preact_floor/`, 1));
       app.push(await coldReady(browser, url, snapshot.marked));
-      interactive.push(await coldInteractive(browser, url, snapshot, app));
+      interactive.push(await coldInteractive(browser, url, snapshot, still));
       for (const other of others) {
         other.painted.push(await coldReady(browser, other.server.url, snapshot.marked));
-        other.interactive.push(await coldInteractive(browser, other.server.url, snapshot, other.painted));
+        other.interactive.push(await coldInteractive(browser, other.server.url, snapshot, still));
       }
     }
   } finally {
