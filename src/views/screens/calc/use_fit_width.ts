@@ -192,9 +192,12 @@ function whenSettled(run: () => void): () => void {
 
 const advancesOf = (s: FitState) => advancesByFont.get(s.font);
 
+// Plain loops over the text: these run for every value line at every key press.
 const knowsAll = (s: FitState) => {
   const advances = advancesOf(s);
-  return advances !== undefined && [...s.text].every((c) => c === '\n' || advances.has(c));
+  if (advances === undefined) return false;
+  for (const c of s.text) if (c !== '\n' && !advances.has(c)) return false;
+  return true;
 };
 
 const px = (value: string | undefined) => parseFloat(value ?? '') || 0;
@@ -255,7 +258,9 @@ function measure(line: HTMLElement, s: FitState): void {
 
 const widthOf = (s: FitState, text: string) => {
   const advances = advancesOf(s);
-  return [...text].reduce((sum, c) => sum + (advances?.get(c) ?? 0), 0);
+  let width = 0;
+  for (const c of text) width += advances?.get(c) ?? 0;
+  return width;
 };
 
 function widestLine(s: FitState): number {
