@@ -45,10 +45,14 @@ export function prerenderPlugin(define: Record<string, string>): Plugin {
       if (!screen.html.includes('data-testid="value-DEC"'))
         throw new Error('The first screen rendered without its values');
       let html = page.source;
-      // The main styles go into the page, so that it paints without waiting for another file.
+      // The main styles go into the page, so that it paints without waiting for another file. The
+      // link stays, of a type no browser fetches: code loaded later that needs these styles finds
+      // them there, where it would otherwise add them again after its own, whose rules they'd undo.
       html = html.replace(/<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g, (link, name: string) => {
         const css = bundle[name];
-        return css?.type === 'asset' ? `<style>${String(css.source)}</style>` : link;
+        return css?.type === 'asset'
+          ? `<style>${String(css.source)}</style><link rel="stylesheet" href="./${name}" type="text/plain">`
+          : link;
       });
       const script = firstPaintScript.replace('__SHELL__', JSON.stringify(screen.shell));
       html = html

@@ -82,6 +82,24 @@ test('the calculator entry gives a fresh calculator at 0', async ({ page }) => {
   await expect(rowValue(page, 'DEC')).toHaveText('0');
 });
 
+// The first screen's styles are in the page; code loaded later must not add them again after its
+// own, where their rules would undo those that come after them, such as the digit keys' size.
+test("the digit keys keep their look once the colour tool's code has come with the drawer", async ({ page }) => {
+  await openCalculator(page);
+  await page.getByRole('tab', { name: 'Digit keypad' }).click();
+  const digit = page.locator('.bit-key').first();
+  const look = () => digit.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontVariantNumeric]);
+  await expect.poll(look).toEqual(['18px', 'tabular-nums']);
+  const colorCode = page.waitForResponse((response) => /color_view-[^/]*\.css$/.test(response.url()));
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await colorCode;
+  await page.keyboard.press('Escape');
+  await expect
+    .poll(() => page.evaluate(() => [...document.styleSheets].some((sheet) => /color_view-/.test(sheet.href ?? ''))))
+    .toBe(true);
+  expect(await look()).toEqual(['18px', 'tabular-nums']);
+});
+
 test('the review dialog appears eleven days after install and never again for that version', async ({ page }) => {
   const installed = new Date('2027-01-01T10:00:00Z').getTime();
   await page.clock.setSystemTime(installed);
