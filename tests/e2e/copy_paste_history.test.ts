@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openCalculator, press, rowValue } from './support';
+import { offlineFor, openCalculator, press, rowValue } from './support';
 
 test.use({ hasTouch: true, permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -54,10 +54,7 @@ test.describe('a paste whose code cannot be fetched, before the service worker h
   test('Ctrl+V says so, and both Ctrl+V and the menu paste once the code can be fetched', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    let offline = true;
-    await page.route(/\/pasted_number-[\w-]+\.js/, (route) =>
-      offline ? route.abort('internetdisconnected') : route.continue(),
-    );
+    const online = await offlineFor(page, /\/pasted_number-[\w-]+\.js/);
     await openCalculator(page);
     await page.evaluate(() => navigator.clipboard.writeText('255'));
     await page.getByRole('button', { name: 'HEX', exact: true }).click();
@@ -66,7 +63,7 @@ test.describe('a paste whose code cannot be fetched, before the service worker h
       'Could not load this screen. Check the connection and try again.',
     );
     await expect(rowValue(page, 'HEX')).toHaveText('0');
-    offline = false;
+    online();
     await longPress(page, 'DEC');
     await entry(page, 'Paste').tap();
     await expect(rowValue(page, 'DEC')).toHaveText('255');

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { cssVar, key, openCalculator, openDrawerEntry, press, rowValue } from './support';
+import { cssVar, key, offlineFor, openCalculator, openDrawerEntry, press, rowValue } from './support';
 
 test('settings → Black re-themes at once and survives a reload', async ({ page }) => {
   await openCalculator(page);
@@ -147,8 +147,7 @@ test.describe('a screen whose code cannot be fetched, before the service worker 
     ['Settings', /\/settings_view-[\w-]+\.js/, (page: Page) => page.getByRole('button', { name: /Theme/ })],
   ] as const) {
     test(`${entry}: says so, and opens once the code can be fetched`, async ({ page }) => {
-      let offline = true;
-      await page.route(chunk, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+      const online = await offlineFor(page, chunk);
       await openCalculator(page);
       await press(page, '4', '2');
       await openDrawerEntry(page, entry);
@@ -160,7 +159,7 @@ test.describe('a screen whose code cannot be fetched, before the service worker 
       await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeFocused();
       await press(page, '7');
       await expect(rowValue(page, 'DEC')).toHaveText('427');
-      offline = false;
+      online();
       await openDrawerEntry(page, entry);
       await expect(shown(page)).toBeVisible();
     });
@@ -175,8 +174,7 @@ test.describe('a screen whose code cannot be fetched, before the service worker 
       ['Settings', 2, /\/calc_tool_strings_ar-[\w-]+\.js/, '.settings-list'],
     ] as const) {
       test(`${entry}: texts that cannot come keep the calculator, and come at the next try`, async ({ page }) => {
-        let offline = true;
-        await page.route(chunk, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+        const online = await offlineFor(page, chunk);
         await openCalculator(page);
         await press(page, '4', '2');
         const open = async () => {
@@ -187,7 +185,7 @@ test.describe('a screen whose code cannot be fetched, before the service worker 
         await expect(page.locator('.message-bar')).toHaveText('تعذّر تحميل هذه الشاشة. تحقّق من الاتصال وحاول مرة أخرى.');
         await expect(rowValue(page, 'DEC')).toHaveText('42');
         await expect(page.locator(shown)).toHaveCount(0);
-        offline = false;
+        online();
         await open();
         await expect(page.locator(shown)).toBeVisible();
       });
@@ -195,10 +193,7 @@ test.describe('a screen whose code cannot be fetched, before the service worker 
   });
 
   test('the digit keypad: says so, keeps the value, and opens once its code can be fetched', async ({ page }) => {
-    let offline = true;
-    await page.route(/\/bit_keyboard_view-[\w-]+\.(js|css)/, (route) =>
-      offline ? route.abort('internetdisconnected') : route.continue(),
-    );
+    const online = await offlineFor(page, /\/bit_keyboard_view-[\w-]+\.(js|css)/);
     await openCalculator(page);
     await press(page, '4', '2');
     const digits = page.getByRole('tab', { name: 'Digit keypad' });
@@ -208,24 +203,21 @@ test.describe('a screen whose code cannot be fetched, before the service worker 
     );
     await expect(page.getByRole('tab', { name: 'Numeric keypad' })).toHaveAttribute('aria-selected', 'true');
     await expect(rowValue(page, 'DEC')).toHaveText('42');
-    offline = false;
+    online();
     await digits.click();
     await expect(page.getByRole('button', { name: /^digit 0,/ }).first()).toBeVisible();
     await expect(rowValue(page, 'DEC')).toHaveText('42');
   });
 
   test('the drawer: says so, and opens once its code can be fetched', async ({ page }) => {
-    let offline = true;
-    await page.route(/\/drawer_view-[\w-]+\.js/, (route) =>
-      offline ? route.abort('internetdisconnected') : route.continue(),
-    );
+    const online = await offlineFor(page, /\/drawer_view-[\w-]+\.js/);
     await openCalculator(page);
     const menu = page.getByRole('button', { name: 'Open navigation menu' });
     await menu.click();
     await expect(page.locator('.message-bar')).toHaveText(
       'Could not load this screen. Check the connection and try again.',
     );
-    offline = false;
+    online();
     await menu.click();
     await expect(page.getByRole('dialog').getByRole('button', { name: 'Settings', exact: true })).toBeVisible();
   });
@@ -236,12 +228,11 @@ test.describe('code fetched ahead of use that could not come, before the service
 
   // Fetched a while after the first screen takes input; the test waits for that fetch to fail.
   async function failAheadOfUse(page: Page, chunk: RegExp): Promise<void> {
-    let offline = true;
-    await page.route(chunk, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+    const online = await offlineFor(page, chunk);
     const failed = page.waitForEvent('requestfailed', (request) => chunk.test(request.url()));
     await openCalculator(page);
     await failed;
-    offline = false;
+    online();
   }
 
   for (const [what, chunk] of [
@@ -270,14 +261,11 @@ test.describe('the language that cannot be fetched at start, before the service 
   test('starts in English, and switches to it once the connection comes back', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    let offline = true;
-    await page.route(/\/app_strings_de-[\w-]+\.js/, (route) =>
-      offline ? route.abort('internetdisconnected') : route.continue(),
-    );
+    const online = await offlineFor(page, /\/app_strings_de-[\w-]+\.js/);
     await openCalculator(page);
     await press(page, '4', '2');
     await expect(page.getByRole('heading', { name: 'Calculator' })).toBeVisible();
-    offline = false;
+    online();
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
     await expect(page.getByRole('heading', { name: 'Taschenrechner' })).toBeVisible();
     await expect(rowValue(page, 'DEC')).toHaveText('42');

@@ -53,3 +53,12 @@ export async function watchForUpdating(page: Page): Promise<() => Promise<boolea
   });
   return () => page.evaluate(() => (window as unknown as { sawUpdating: boolean }).sawUpdating);
 }
+
+/** Fails every fetch of `chunk` as a lost connection would, until the returned function is called. */
+export async function offlineFor(page: Page, chunk: RegExp): Promise<() => void> {
+  let offline = true;
+  await page.route(chunk, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+  return () => {
+    offline = false;
+  };
+}
