@@ -73,3 +73,47 @@ test.describe('a paste whose code cannot be fetched, before the service worker h
     expect(errors).toEqual([]);
   });
 });
+
+test.describe("a value row's menu whose code cannot be fetched, before the service worker holds the build", () => {
+  test.use({ serviceWorkers: 'block' });
+
+  for (const [what, locale, chunk, notLoaded, copy, copied] of [
+    [
+      'its code',
+      'en-US',
+      /\/row_menu-[\w-]+\.js/,
+      'Could not load this screen. Check the connection and try again.',
+      'Copy',
+      'Copied',
+    ],
+    [
+      'its Arabic texts',
+      'ar',
+      /\/calc_tool_strings_ar-[\w-]+\.js/,
+      'تعذّر تحميل هذه الشاشة. تحقّق من الاتصال وحاول مرة أخرى.',
+      'نسخ',
+      'تم النسخ',
+    ],
+  ] as const) {
+    test.describe(what, () => {
+      test.use({ locale });
+
+      test('says so, and opens at the next try once it can be fetched', async ({ page }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        const online = await offlineFor(page, chunk);
+        await openCalculator(page);
+        await press(page, '4', '2');
+        await rowValue(page, 'DEC').click({ button: 'right' });
+        await expect(page.locator('.message-bar')).toHaveText(notLoaded);
+        await expect(page.getByRole('listbox')).toHaveCount(0);
+        online();
+        await rowValue(page, 'DEC').click({ button: 'right' });
+        await entry(page, copy).click();
+        await expect(page.getByRole('status')).toHaveText(copied);
+        expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('42');
+        expect(errors).toEqual([]);
+      });
+    });
+  }
+});

@@ -7,6 +7,7 @@ import { useContextAction } from '../../ui/use_long_press';
 import { useMediaQuery } from '../../ui/use_media_query';
 import { useListenable } from '../../use_listenable';
 import type { CalcViewModel } from './calc_view_model';
+import { openRowMenuWhenLoaded } from './open_row_menu';
 import { useFitWidth } from './use_fit_width';
 
 const setRadixMode = (vm: CalcViewModel, radix: RadixMode) => void (vm.radixMode = radix);
@@ -118,17 +119,14 @@ export const RadixRow = memo(function RadixRow({ vm, row }: RadixPartProps) {
   const textsRef = useRef<HTMLDivElement>(null);
   const id = useId();
   const locale = useAppLocale();
-  const { cancel } = useAppStrings();
+  const { cancel, screen_not_loaded } = useAppStrings();
   const openMenu = () => {
     const texts = textsRef.current;
     if (!texts) return;
     const anchor = texts.getBoundingClientRect();
-    // The menu and its texts load with the first use: most sessions never open it.
-    void import('./row_menu')
-      .then(({ openRowMenu }) => openRowMenu({ vm, radix, anchor, locale, label, cancel }))
-      .finally(() => {
-        if (document.activeElement === null || document.activeElement === document.body) texts.focus();
-      });
+    void openRowMenuWhenLoaded({ vm, radix, anchor, locale, label, cancel }, screen_not_loaded).finally(() => {
+      if (document.activeElement === null || document.activeElement === document.body) texts.focus();
+    });
   };
   const { props: contextAction } = useContextAction(textsRef, openMenu);
   return (
