@@ -10,6 +10,7 @@ import { chromium, type Browser, type Page } from 'playwright';
 import { chromiumArgs, chromiumPath } from '../tests/chromium_path.ts';
 import { startBenchServer } from './bench_server.ts';
 import { colorDragBench } from './color_bench.ts';
+import { firstDrawnFrame } from './frames.ts';
 import {
   centre,
   latencyCount,
@@ -94,8 +95,8 @@ async function readyTime(page: Page, least: number): Promise<number> {
 
 /**
  * A finger tapping "7" again and again once the keys show: the end of the frame that first shows 7.
- * It starts at `tapAt` (wall-clock ms), a time the keys are painted by on this build, or else once
- * the page itself reports them painted (which waits for its main thread).
+ * It starts at `tapAt` (wall-clock ms), when the keys were seen drawn, or else once the page
+ * itself reports them painted (which waits for its main thread).
  * Not sooner: a touch sent before the page's first frame lands at 360/980 of its coordinates, as
  * if the page were still the 980 px default width (on the OCT button rather than "4"); no finger
  * aims at a page it cannot see yet.
@@ -126,24 +127,25 @@ async function tapUntilInteractive(phone: Phone, snapshot: Snapshot, tapAt?: num
 }
 
 /**
- * Cold load while a finger taps "7" again and again from the time the static snapshot's keys have
- * been painted by in its cold starts so far: the end of the frame that first shows 7. The same
- * moment for every page: a build's own times would start its finger late for the rest of the run
- * after one slow start, since a few starts' 90th percentile is their slowest.
+ * Cold load while a finger taps "7" again and again from the page's first drawn frame, as the
+ * browser composites it: the end of the frame that first shows 7.
+ * Each page's own first frame, as a person sees it: a moment shared by every page (once a
+ * percentile of the snapshot's paints) held the finger back by the spread of those paints, which
+ * on a loaded machine was larger than the work being measured, and it let a page finish its
+ * start-up before its first tap. The frames come from the browser whether or not the page's main
+ * thread is free, so a busy page meets its first tap while busy. The finger waits for a frame at
+ * the page's own scale that shows more than a flat colour: a touch sent sooner lands at 360/980
+ * of its coordinates, or on a page that shows nothing yet.
  */
-async function coldInteractive(browser: Browser, url: string, snapshot: Snapshot, painted: number[]): Promise<number> {
+async function coldInteractive(browser: Browser, url: string, snapshot: Snapshot): Promise<number> {
   const phone = await phonePage(browser);
   try {
-    // Timed from the navigation's start as the browser saw it: the commit reaches this script
-    // later, and later still on a loaded machine, which would hold the finger back.
-    await phone.cdp.send('Network.enable');
-    const started = new Promise<number>((resolve) =>
-      phone.cdp.on('Network.requestWillBeSent', (event) => {
-        if (event.type === 'Document') resolve(event.wallTime * 1000);
-      }),
-    );
+    const drawn = await firstDrawnFrame(phone.cdp);
     await phone.page.goto(url, { waitUntil: 'commit' });
-    return await tapUntilInteractive(phone, snapshot, (await started) + percentile(painted, 90));
+    const at = await drawn.at;
+    // Encoding frames costs the browser; the taps' own frames need not be seen.
+    void drawn.stop();
+    return await tapUntilInteractive(phone, snapshot, at);
   } finally {
     await phone.close();
   }
@@ -166,14 +168,14 @@ async function startTimes(browser: Browser, url: string, snapshot: Snapshot): Pr
   try {
     for (let i = 0; i < rounds; i++) {
       still.push(await coldReady(browser, `${url}_bench/snapshot.html`, snapshot.marked));
-      stillLive.push(await coldInteractive(browser, `${url}_bench/snapshot_live.html`, snapshot, still));
+      stillLive.push(await coldInteractive(browser, `${url}_bench/snapshot_live.html`, snapshot));
       reactAlone.push(await coldReady(browser, `${url}_bench/react_floor/`, 1));
       preactAlone.push(await coldReady(browser, `${url}_bench/preact_floor/`, 1));
       app.push(await coldReady(browser, url, snapshot.marked));
-      interactive.push(await coldInteractive(browser, url, snapshot, still));
+      interactive.push(await coldInteractive(browser, url, snapshot));
       for (const other of others) {
         other.painted.push(await coldReady(browser, other.server.url, snapshot.marked));
-        other.interactive.push(await coldInteractive(browser, other.server.url, snapshot, still));
+        other.interactive.push(await coldInteractive(browser, other.server.url, snapshot));
       }
     }
   } finally {
