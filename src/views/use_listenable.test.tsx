@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../models/change_notifier';
 import { inAct, inActSync } from '../test/act';
 import { afterThisTest } from '../test/cleanup';
 import { mount } from '../test/mount';
-import { useListenable } from './use_listenable';
+import { useListenable, useListenableText } from './use_listenable';
 
 class Counters extends ChangeNotifier {
   a = 0;
@@ -77,5 +77,60 @@ describe('useListenable', () => {
     counters.set('a', 5);
     await new Promise((resolve) => setTimeout(resolve));
     expect(container.textContent).toBe('5');
+  });
+});
+
+describe('useListenableText', () => {
+  /** Shows `a` as text, with `extra` beside it when given; records redraws and what was written. */
+  function mountText(counters: Counters) {
+    const renders: number[] = [];
+    const written: string[] = [];
+    function ShowA({ extra, tag }: { extra?: string; tag: string }) {
+      const [text, ref] = useListenableText<Counters, HTMLSpanElement>(
+        counters,
+        (c) => String(c.a),
+        (text, element) => written.push(`${text}@${element.dataset.tag}`),
+      );
+      renders.push(counters.a);
+      return (
+        <span ref={ref} data-tag={tag}>
+          {text}
+          {extra}
+        </span>
+      );
+    }
+    const ui = mount(<ShowA tag="x" />);
+    return {
+      ...ui,
+      renders,
+      written,
+      show: (tag: string, extra?: string) => ui.rerender(<ShowA tag={tag} extra={extra} />),
+    };
+  }
+
+  it('writes each new text into its node without a redraw, and a redraw for another reason keeps it', async () => {
+    const counters = new Counters();
+    const view = mountText(counters);
+    const node = view.container.querySelector('span')!.firstChild;
+    await change(counters, 'a', 3);
+    await change(counters, 'a', 4);
+    expect(view.renders).toEqual([0]);
+    expect(view.written).toEqual(['3@x', '4@x']);
+    expect(view.container.textContent).toBe('4');
+    view.show('y');
+    // Back to the text last drawn: written, although the renderer would think it unchanged.
+    await change(counters, 'a', 0);
+    view.show('z');
+    expect(view.container.textContent).toBe('0');
+    expect(view.container.querySelector('span')!.firstChild).toBe(node);
+  });
+
+  it('redraws while the element holds more than its text', async () => {
+    const counters = new Counters();
+    const view = mountText(counters);
+    view.show('x', '!');
+    await change(counters, 'a', 5);
+    expect(view.container.textContent).toBe('5!');
+    expect(view.written).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { CalcViewModel } from '../screens/calc/calc_view_model';
-import { useListenable } from '../use_listenable';
+import { useListenableText } from '../use_listenable';
 import '../screens/calc/keypad_key.css';
 import './bit_keyboard_item_view.css';
 
@@ -10,6 +10,8 @@ export function nextDigit(digits: readonly string[], digit: string): string {
   if (digits[q] === '-') q = (q + 1) % digits.length;
   return digits[q] ?? digit;
 }
+
+const keyName = (digitName: string, index: number, digit: string) => `${digitName} ${index}, ${digit}`;
 
 export interface BitKeyboardItemViewProps {
   vm: CalcViewModel;
@@ -34,16 +36,22 @@ export const BitKeyboardItemView = memo(function BitKeyboardItemView({
   column,
   digitName,
 }: BitKeyboardItemViewProps) {
-  const digit = useListenable(vm, (m) => m.keyboardItems[index]?.digit ?? '0');
+  // A flipped digit is written into the key, not drawn: a tap redraws nothing.
+  const [digit, keyRef] = useListenableText<CalcViewModel, HTMLButtonElement>(
+    vm,
+    (m) => m.keyboardItems[index]?.digit ?? '0',
+    (digit, key) => key.setAttribute('aria-label', keyName(digitName, index, digit)),
+  );
   // The browser lays out one cell alone only where it is no grid item: hence the slot around it.
   return (
     <div className="bit-keyboard-slot" style={{ gridRow: row, gridColumn: column }}>
       <div className="bit-key-cell">
         <button
+          ref={keyRef}
           type="button"
           className="keypad-key bit-key"
           data-index={index}
-          aria-label={`${digitName} ${index}, ${digit}`}
+          aria-label={keyName(digitName, index, digit)}
         >
           {digit}
         </button>

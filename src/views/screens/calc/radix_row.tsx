@@ -1,11 +1,11 @@
-import { Fragment, memo, useId, useMemo, useRef } from 'react';
+import { Fragment, memo, useId, useRef } from 'react';
 import { useAppLocale, useAppStrings } from '../../../l10n/app_strings_context';
 import { RadixMode, StringConverter } from '../../../models/converters/num_string_converter';
 import { RaisedButton } from '../../ui/buttons';
 import { Divider } from '../../ui/divider';
 import { useContextAction } from '../../ui/use_long_press';
 import { useMediaQuery } from '../../ui/use_media_query';
-import { useListenable } from '../../use_listenable';
+import { useListenable, useListenableText } from '../../use_listenable';
 import type { CalcViewModel } from './calc_view_model';
 import { openRowMenuWhenLoaded } from './open_row_menu';
 import { useFitWidth } from './use_fit_width';
@@ -82,23 +82,27 @@ interface RadixPartProps {
   row: RadixRowSpec;
 }
 
-// The formula and the value redraw on their own: a digit typed leaves the buttons and formulas be.
+// The formula and the value are written into the page as they change: a key press redraws none
+// of the row.
 const RadixFormula = memo(function RadixFormula({ vm, row }: RadixPartProps) {
-  const formula = useListenable(vm, row.formula);
-  const operator = useListenable(vm, (m) => m.operationSymbol);
+  const [text, textRef] = useListenableText<CalcViewModel, HTMLSpanElement>(
+    vm,
+    (m) => `${row.formula(m)} ${m.operationSymbol} `,
+  );
   return (
     <div className="radix-formula text-caption" dir="ltr" data-testid={`caption-${row.label}`}>
-      <span>{`${formula} ${operator} `}</span>
+      <span ref={textRef}>{text}</span>
     </div>
   );
 });
 
+const valueOf = (vm: CalcViewModel, row: RadixRowSpec) => row.display(row.digits(vm));
+
 const RadixValue = memo(function RadixValue({ vm, row, id }: RadixPartProps & { id: string }) {
   const { label, binary } = row;
-  const digits = useListenable(vm, row.digits);
-  const value = useMemo(() => row.display(digits), [row, digits]);
   const narrow = useMediaQuery('(max-width: 299px)') && binary === true;
-  const valueRef = useFitWidth(value, narrow);
+  const [valueRef, fitText] = useFitWidth(valueOf(vm, row), narrow);
+  const [value, textRef] = useListenableText<CalcViewModel, HTMLSpanElement>(vm, (m) => valueOf(m, row), fitText);
   return (
     <div
       ref={valueRef}
@@ -107,7 +111,9 @@ const RadixValue = memo(function RadixValue({ vm, row, id }: RadixPartProps & { 
       dir="ltr"
       data-testid={`value-${label}`}
     >
-      <span elementtiming="value">{binary ? <BinaryText text={value} narrow={narrow} /> : value}</span>
+      <span ref={textRef} elementtiming="value">
+        {binary ? <BinaryText text={value} narrow={narrow} /> : value}
+      </span>
     </div>
   );
 });

@@ -4,7 +4,7 @@ import { useFitWidth } from './use_fit_width';
 import './calc_view.css';
 
 function Line({ text, width }: { text: string; width: number }) {
-  const ref = useFitWidth(text);
+  const [ref] = useFitWidth(text);
   return (
     <div className="radix-texts" style={{ width, margin: 0 }}>
       <div ref={ref} className="radix-value" dir="ltr">

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 // Every character a value can hold; any other is measured when it first comes.
 const alphabet = '0123456789ABCDEF ,-';
@@ -55,26 +55,20 @@ function fontOf(line: HTMLElement): string {
  * the browser is idle, so the first screen takes input sooner.
  * With `halves`, a line too wide for the box breaks in two at its middle group, as the binary text
  * does in a window narrower than any phone.
+ * Returns the line's ref, and the function that fits a text its owner wrote into the line itself.
  */
-export function useFitWidth(text: string, halves = false) {
+export function useFitWidth(text: string, halves = false): [RefObject<HTMLDivElement | null>, (text: string) => void] {
   const ref = useRef<HTMLDivElement>(null);
   const state = useRef<FitState>({ text, halves, boxWidth: 0, font: '', fit: 1 });
+  // For a text written into the line by its owner rather than drawn: fits it the same way.
+  const [fitText] = useState(() => (next: string) => {
+    const line = ref.current;
+    if (line) show(line, state.current, next, state.current.halves);
+  });
 
   useLayoutEffect(() => {
     const line = ref.current;
-    if (!line) return;
-    const s = state.current;
-    s.text = text;
-    s.halves = halves;
-    // Not laid out yet: the observer measures once it is, without forcing a layout of the first screen.
-    if (s.boxWidth === 0) return;
-    // The first key presses come before the idle measurement: a text that surely fits keeps its
-    // size without a ruler laid out in the middle of the press.
-    if (!knowsAll(s) && s.fit === 1 && surelyFits(s)) {
-      s.fittedUnmeasured = text;
-      return;
-    }
-    fit(line, s);
+    if (line) show(line, state.current, text, halves);
   }, [text, halves]);
 
   useLayoutEffect(() => {
@@ -135,7 +129,22 @@ export function useFitWidth(text: string, halves = false) {
     };
   }, []);
 
-  return ref;
+  return [ref, fitText];
+}
+
+/** Takes a new text for the line and fits it, reading no layout unless its advances are unknown. */
+function show(line: HTMLElement, s: FitState, text: string, halves: boolean): void {
+  s.text = text;
+  s.halves = halves;
+  // Not laid out yet: the observer measures once it is, without forcing a layout of the first screen.
+  if (s.boxWidth === 0) return;
+  // The first key presses come before the idle measurement: a text that surely fits keeps its
+  // size without a ruler laid out in the middle of the press.
+  if (!knowsAll(s) && s.fit === 1 && surelyFits(s)) {
+    s.fittedUnmeasured = text;
+    return;
+  }
+  fit(line, s);
 }
 
 type LineChanged = (content: ResizeObserverEntry | undefined) => void;
