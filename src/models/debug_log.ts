@@ -25,3 +25,8 @@ export const debugLog = {
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/** Runs a button's action; a failure ends it and reaches only the log. */
+export function logFailure(action: () => Promise<void>): void {
+  action().catch((error: unknown) => debugLog.write(errorText(error)));
+}

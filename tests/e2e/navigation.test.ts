@@ -116,6 +116,46 @@ test('the review dialog appears eleven days after install and never again for th
   await expect(page.getByText('Request for review.')).toHaveCount(0);
 });
 
+test.describe('the review request whose code cannot be fetched, before the service worker holds the build', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  const reviewCode = /\/request_review_dialog-[\w-]+\.js/;
+  const title = 'Request for review.';
+
+  test('is asked again at the next calculator once it can be fetched', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // Stored by this version, and never given a start for the ten days: the request is due.
+    await page.addInitScript(() => localStorage.setItem('Tarnvik.key_vcode', '1'));
+    const online = await offlineFor(page, reviewCode);
+    const failed = page.waitForEvent('requestfailed', (request) => reviewCode.test(request.url()));
+    await openCalculator(page);
+    await failed;
+    await press(page, '4', '2');
+    await expect(page.getByRole('dialog', { name: title })).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('Tarnvik.key_reviewed_vcode'))).toBeNull();
+    online();
+    await openDrawerEntry(page, 'Color');
+    await openDrawerEntry(page, 'Calculator');
+    await expect(page.getByRole('dialog', { name: title })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('from About: says so, and shows at the next tap once it can be fetched', async ({ page }) => {
+    const online = await offlineFor(page, reviewCode);
+    await openCalculator(page);
+    await openDrawerEntry(page, 'About');
+    const review = page.getByRole('button', { name: 'Review this app' });
+    await review.click();
+    await expect(page.locator('.message-bar')).toHaveText(
+      'Could not load this screen. Check the connection and try again.',
+    );
+    online();
+    await review.click();
+    await expect(page.getByRole('dialog', { name: title })).toBeVisible();
+  });
+});
+
 test('starts offline after one visit', async ({ page, context }) => {
   await openCalculator(page);
   await page.evaluate(async () => {

@@ -1,6 +1,6 @@
 import { useAppStrings } from '../../l10n/app_strings_context';
 import * as webAddresses from '../../web_addresses';
-import { debugLog, errorText } from '../../models/debug_log';
+import { debugLog, errorText, logFailure } from '../../models/debug_log';
 import { MyAppRepository } from '../../models/repositories/my_app_repository';
 import { SettingsRepository } from '../../models/repositories/settings_repository';
 import { getPlatform } from '../../platform/platform_identity';
@@ -13,11 +13,6 @@ import './request_review_dialog.css';
 /** The app's page in the store of the platform it runs on. */
 export function storeUrl(): string {
   return getPlatform() === 'android' ? webAddresses.storeUrlAndroid : webAddresses.storeUrlIos;
-}
-
-/** Runs a button's action; a failure ends it and reaches only the log. */
-export function logFailure(action: () => Promise<void>): void {
-  action().catch((error: unknown) => debugLog.write(errorText(error)));
 }
 
 /** The content of the review request: the store page or close. */

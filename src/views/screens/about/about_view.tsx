@@ -1,9 +1,10 @@
 import { useAppStrings, useControlNames } from '../../../l10n/app_strings_context';
 import * as webAddresses from '../../../web_addresses';
+import { logFailure } from '../../../models/debug_log';
 import type { MyAppRepository } from '../../../models/repositories/my_app_repository';
 import { getPlatform } from '../../../platform/platform_identity';
 import { launchUrl } from '../../../platform/url_opener';
-import { logFailure, openRequestReviewDialog } from '../../dialogs/request_review_dialog';
+import { openRequestReviewDialog } from '../../dialogs/open_request_review_dialog';
 import { useNavigator } from '../../navigation';
 import { AppBar } from '../../ui/app_bar';
 import { OutlinedButton } from '../../ui/buttons';
@@ -34,7 +35,10 @@ export function AboutView({ appRepository }: { appRepository: MyAppRepository })
             </span>
           </div>
         </div>
-        <OutlinedButton className="about-button" onClick={() => void openRequestReviewDialog()}>
+        <OutlinedButton
+          className="about-button"
+          onClick={() => void openRequestReviewDialog(strings.screen_not_loaded)}
+        >
           {strings.review}
         </OutlinedButton>
         <OutlinedButton className="about-button" onClick={() => logFailure(() => launchUrl(moreAppsUrl()))}>
