@@ -24,6 +24,7 @@ import { OverlayHosts } from './views/overlays';
 import { loadIcons } from './views/ui/icon';
 import { useListenable } from './views/use_listenable';
 import { debugLog, errorText } from './models/debug_log';
+import { onResume } from './platform/app_lifecycle';
 import './views/ui/ui.css';
 import './my_app.css';
 
@@ -145,23 +146,33 @@ function Home({ isUpdating, afterStart }: { isUpdating: boolean; afterStart: boo
 }
 
 // Start-up fetches the chosen language before the root is made; a root made without it shows
-// English until it has come, asked for again whenever the connection comes back.
+// English until it has come, asked for again whenever the connection comes back or the app
+// comes back to the foreground, one fetch at a time.
 function useLocaleTexts(locale: AppLocale): LocaleTexts {
   const [, setArrived] = useState(0);
   const ready = hasLocaleTexts(locale);
   useEffect(() => {
     if (ready) return;
     let live = true;
-    const load = () =>
+    let loading = false;
+    const load = () => {
+      if (loading) return;
+      loading = true;
       void loadLocaleTexts(locale).then(
         () => live && setArrived((n) => n + 1),
-        (error: unknown) => debugLog.write(`Texts not loaded: ${errorText(error)}`),
+        (error: unknown) => {
+          loading = false;
+          debugLog.write(`Texts not loaded: ${errorText(error)}`);
+        },
       );
+    };
     load();
     window.addEventListener('online', load);
+    const stopResume = onResume(load);
     return () => {
       live = false;
       window.removeEventListener('online', load);
+      stopResume();
     };
   }, [locale, ready]);
   return useMemo(() => lookupLocaleTexts(ready ? locale : { languageCode: 'en' }), [locale, ready]);
@@ -219,13 +230,14 @@ export function MyApp({ preferredLanguages = navigator.languages, later = atOnce
     const root = document.documentElement;
     // Written only when they differ: a write, even of the same value, restyles the whole page,
     // and the painted page has them already.
-    const lang = localeTag(locale);
-    const dir = textDirection(locale);
+    // The language shown, which is English until the chosen one has come.
+    const lang = localeTag(texts.locale);
+    const dir = textDirection(texts.locale);
     if (root.lang !== lang) root.lang = lang;
     if (root.dir !== dir) root.dir = dir;
     // Once the pages show, the one in front names the document.
     if (isUpdating) document.title = texts.strings.app_name;
-  }, [locale, texts, isUpdating]);
+  }, [texts, isUpdating]);
 
   return (
     <ThemeProviderContext.Provider value={themeProvider ?? state.themeProviderReady}>

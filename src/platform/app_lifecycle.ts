@@ -2,7 +2,7 @@ import { getPlatform, isNativePlatform } from './platform_identity';
 
 type Unsubscribe = () => void;
 
-function nativeListener(event: 'pause' | 'backButton', callback: () => void): Unsubscribe {
+function nativeListener(event: 'pause' | 'resume' | 'backButton', callback: () => void): Unsubscribe {
   let removed = false;
   let remove: (() => Promise<void>) | null = null;
   import('@capacitor/app')
@@ -30,6 +30,16 @@ export function onPause(callback: () => void): Unsubscribe {
     document.removeEventListener('visibilitychange', onVisibility);
     window.removeEventListener('pagehide', callback);
   };
+}
+
+/** Calls `callback` when the app comes back to the foreground; on the web, when the page shows again. */
+export function onResume(callback: () => void): Unsubscribe {
+  if (isNativePlatform()) return nativeListener('resume', callback);
+  const onVisibility = () => {
+    if (document.visibilityState === 'visible') callback();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  return () => document.removeEventListener('visibilitychange', onVisibility);
 }
 
 /** The Android back key; browsers have their own back button, which reaches the app as history navigation. */

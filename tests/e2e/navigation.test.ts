@@ -296,21 +296,41 @@ test.describe('code fetched ahead of use that could not come, before the service
 });
 
 test.describe('the language that cannot be fetched at start, before the service worker holds the build', () => {
-  test.use({ serviceWorkers: 'block', locale: 'de' });
+  test.use({ serviceWorkers: 'block' });
 
-  test('starts in English, and switches to it once the connection comes back', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const online = await offlineFor(page, /\/app_strings_de-[\w-]+\.js/);
-    await openCalculator(page);
-    await press(page, '4', '2');
-    await expect(page.getByRole('heading', { name: 'Calculator' })).toBeVisible();
-    online();
-    await page.evaluate(() => window.dispatchEvent(new Event('online')));
-    await expect(page.getByRole('heading', { name: 'Taschenrechner' })).toBeVisible();
-    await expect(rowValue(page, 'DEC')).toHaveText('42');
-    expect(errors).toEqual([]);
-  });
+  const root = (page: Page) => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
+
+  for (const [locale, dir, calculator, when, retry] of [
+    ['de', 'ltr', 'Taschenrechner', 'the connection comes back', () => window.dispatchEvent(new Event('online'))],
+    [
+      'ar',
+      'rtl',
+      'آلة حاسبة',
+      'the app comes back to the foreground',
+      () => document.dispatchEvent(new Event('visibilitychange')),
+    ],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test(`starts in English, named so, and switches to it once ${when}`, async ({ page }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        const online = await offlineFor(page, new RegExp(`/app_strings_${locale}-[\\w-]+\\.js`));
+        await openCalculator(page);
+        await press(page, '4', '2');
+        await expect(page.getByRole('heading', { name: 'Calculator' })).toBeVisible();
+        // Screen readers pronounce the texts by the language the page names.
+        expect(await root(page)).toEqual(['en', 'ltr']);
+        online();
+        await page.evaluate(retry);
+        await expect(page.getByRole('heading', { name: calculator })).toBeVisible();
+        expect(await root(page)).toEqual([locale, dir]);
+        await expect(rowValue(page, 'DEC')).toHaveText('42');
+        expect(errors).toEqual([]);
+      });
+    });
+  }
 });
 
 test.describe('the colour screen on a slow connection, before the service worker holds the build', () => {
