@@ -204,7 +204,12 @@ export function MyApp({ preferredLanguages = navigator.languages, later = atOnce
     prefetchLater();
     state.makeThemeProvider();
     state.makeAdMobProvider();
-    void import('./models/utils/init_plugin').then(({ initPlugin }) => initPlugin());
+    // Only the native apps ask anything, and their code never fails to come; on the web a fetch
+    // that failed asks nothing and reaches only the log.
+    void import('./models/utils/init_plugin').then(
+      ({ initPlugin }) => initPlugin(),
+      (error: unknown) => debugLog.write(`Tracking authorization not loaded: ${errorText(error)}`),
+    );
   }, [afterStart, state]);
 
   // The theme reaches the pages as CSS custom properties, so a change needs no redraw; every

@@ -288,6 +288,24 @@ test.describe('code fetched ahead of use that could not come, before the service
     });
   }
 
+  test('a connection lost while it is fetched: no error, and the screens open and re-theme once it is back', async ({
+    page,
+    context,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openCalculator(page);
+    await context.setOffline(true);
+    // The last of what is fetched ahead of use.
+    await page.waitForEvent('requestfailed', (request) => /\/init_plugin-[\w-]+\.js/.test(request.url()));
+    await context.setOffline(false);
+    await openDrawerEntry(page, 'Settings');
+    await page.getByRole('button', { name: /Theme/ }).click();
+    await page.getByRole('dialog').getByText('Black', { exact: true }).click();
+    await expect.poll(() => cssVar(page, '--canvas')).toBe('rgba(0, 0, 0, 1)');
+    expect(errors).toEqual([]);
+  });
+
   test("the drawer's icons draw once they can be fetched", async ({ page }) => {
     await failAheadOfUse(page, /\/more_icons-[\w-]+\.js/);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
