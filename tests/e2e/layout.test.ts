@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { cells, switchToColor, useAlphaSwitch } from './color_support';
-import { openCalculator, pagesAtRest, press, rowValue } from './support';
+import { key, openCalculator, pagesAtRest, press, rowValue } from './support';
 
 interface Box {
   name: string;
@@ -232,6 +232,49 @@ test.describe('the digit keypad at 64 bits', () => {
       await expect(lowest).toBeInViewport({ ratio: 1 });
       const panes = page.locator('.page:not([hidden]) .panes');
       expect(await panes.evaluate((e) => e.scrollHeight - e.clientHeight)).toBeLessThanOrEqual(1);
+    });
+  }
+});
+
+// The smallest phone: the float and character line, two lines high at 64 bits, fits above both keypads.
+test.describe('the smallest phone, 320×568, with and without the float and character line', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+  // [locale, bits, line shown, the least key height]: only the line's second line costs the keys their 40.
+  const cases = [
+    ['en-US', 8, true, 40],
+    ['en-US', 32, true, 40],
+    ['en-US', 64, true, 36],
+    ['ar', 16, true, 40],
+    ['ar', 64, true, 36],
+    ['en-US', 64, false, 40],
+    ['ar', 32, false, 40],
+  ] as const;
+  for (const [locale, bits, line, keyHeight] of cases) {
+    test.describe(`${locale}, ${bits} bits, line ${line ? 'on' : 'off'}`, () => {
+      test.use({ locale });
+      test('the whole calculator in the window on both keypads', async ({ page }) => {
+        await page.addInitScript(
+          ([bits, line]) => {
+            localStorage.setItem('Tarnvik.key_bit_size', String(bits));
+            localStorage.setItem('Tarnvik.key_show_bit_views', String(line));
+          },
+          [bits, line] as const,
+        );
+        await openCalculator(page);
+        await expect(page.getByTestId('bit-views')).toHaveCount(line ? 1 : 0);
+        // A float reading at its longest, with "(subnormal)".
+        await press(page, '1', '2', '3', '4', '5', '6', '7', '8');
+        const panes = page.locator('.page:not([hidden]) .panes');
+        const scroll = () => panes.evaluate((e) => e.scrollHeight - e.clientHeight);
+        expect(await scroll()).toBeLessThanOrEqual(0);
+        await expect(key(page, '=')).toBeInViewport({ ratio: 1 });
+        expect(smallerThan(await shownBoxes(page, '.num-key'), 28, keyHeight)).toEqual([]);
+
+        await page.getByRole('tab').nth(1).click();
+        await pagesAtRest(page);
+        await expect(page.locator('.page:not([hidden]) .bit-keyboard-scroll')).toBeInViewport({ ratio: 1 });
+        expect(await scroll()).toBeLessThanOrEqual(0);
+      });
     });
   }
 });
