@@ -4,6 +4,7 @@ import { closeTopDialog, DialogActions, DialogHost, showDialog, type DialogOptio
 import { TextButton } from './buttons';
 import { mount } from '../../test/mount';
 import { settlesWithin } from '../../test/pointer';
+import { animationsFinished } from '../../test/animations';
 
 beforeEach(() => {
   mount(<DialogHost />);
@@ -48,6 +49,38 @@ describe('showDialog', () => {
       await page.viewport(360, 740);
     }
   });
+
+  // The titles of clearing the history, the longest of the short confirmations.
+  it.each([
+    ['de', 'Den gesamten Verlauf löschen?'],
+    ['ru', 'Очистить всю историю?'],
+  ])(
+    'in %s, on a phone zoomed to 200 percent, keeps each word of a title whole and inside the margins',
+    async (lang, text) => {
+      await page.viewport(180, 370);
+      try {
+        void open({ title: text });
+        await expect.element(page.getByRole('dialog')).toBeVisible();
+        const title = document.querySelector<HTMLElement>('dialog[open] .dialog-title')!;
+        title.lang = lang;
+        const box = title.getBoundingClientRect();
+        const margin = parseFloat(getComputedStyle(title).paddingRight);
+        const node = title.firstChild!;
+        let start = 0;
+        for (const word of text.split(' ')) {
+          const range = document.createRange();
+          range.setStart(node, start);
+          range.setEnd(node, start + word.length);
+          start += word.length + 1;
+          expect(range.getClientRects(), word).toHaveLength(1);
+          expect(box.right - range.getBoundingClientRect().right, word).toBeGreaterThanOrEqual(margin - 0.5);
+        }
+        expect(margin).toBeGreaterThanOrEqual(16);
+      } finally {
+        await page.viewport(360, 740);
+      }
+    },
+  );
 
   it.each([
     ['Escape', () => userEvent.keyboard('{Escape}')],
