@@ -63,6 +63,8 @@ describe('showDialog', () => {
         await expect.element(page.getByRole('dialog')).toBeVisible();
         const title = document.querySelector<HTMLElement>('dialog[open] .dialog-title')!;
         title.lang = lang;
+        // Measured once the dialog has grown to its size.
+        await animationsFinished(title.closest('dialog')!);
         const box = title.getBoundingClientRect();
         const margin = parseFloat(getComputedStyle(title).paddingRight);
         const node = title.firstChild!;
