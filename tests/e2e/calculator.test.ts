@@ -72,3 +72,21 @@ test('Ctrl+C copies the value and Ctrl+V pastes it into another radix', async ({
   await expect(rowValue(page, 'HEX')).toHaveText('255');
   await expect(rowValue(page, 'DEC')).toHaveText('597');
 });
+
+// Below 300 px the binary value is drawn in halves; elsewhere each key writes it into the page.
+test('the binary value follows every key across a window narrower than any phone and back', async ({ page }) => {
+  const halves = () => rowValue(page, 'BIN').locator('.radix-bin-half');
+  await page.setViewportSize({ width: 180, height: 370 });
+  await openCalculator(page);
+  await press(page, '7', '+', '5', '=');
+  await expect(halves()).toHaveCount(4);
+  await expect(halves().last()).toHaveText('0000 0000 0000 1100');
+  await page.setViewportSize({ width: 360, height: 740 });
+  await expect(halves()).toHaveCount(0);
+  await press(page, '7');
+  expect(await rowValue(page, 'BIN').innerText()).toMatch(/\n0000 0000 0000 0000 0000 0000 0000 0111$/);
+  await page.setViewportSize({ width: 180, height: 370 });
+  await press(page, '1');
+  await expect(halves().last()).toHaveText('0000 0000 0100 0111');
+  await expect(rowValue(page, 'DEC')).toHaveText('71');
+});
