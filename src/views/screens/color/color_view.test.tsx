@@ -202,7 +202,7 @@ describe('ColorView', () => {
     expect(cells('HSV')[0]).toEqual(['H', '0']);
   });
 
-  it("offers the preview's Copy and Paste by keyboard, named after its colour", async () => {
+  it("offers the preview's Copy and Paste by keyboard, named after its colour, and keeps the focus on it", async () => {
     await renderColor();
     const preview = page.getByRole('group', { name: '#000000' });
     (preview.element() as HTMLElement).focus();
@@ -211,6 +211,13 @@ describe('ColorView', () => {
     await expect.element(page.getByRole('option', { name: 'Copy' })).toBeVisible();
     await expect.element(page.getByRole('option', { name: 'Paste' })).toBeVisible();
     await userEvent.keyboard('{Escape}');
+    await expect.element(page.getByRole('listbox')).not.toBeInTheDocument();
+    expect(document.activeElement).toBe(preview.element());
+    await userEvent.keyboard('{Shift>}{F10}{/Shift}');
+    await expect.element(page.getByRole('option', { name: 'Copy' })).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    await expect.element(page.getByRole('listbox')).not.toBeInTheDocument();
+    expect(document.activeElement).toBe(preview.element());
   });
 
   it('the menu button opens the drawer', async () => {

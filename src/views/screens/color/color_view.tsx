@@ -126,6 +126,8 @@ function Preview({ vm }: { vm: ColorViewModel }) {
     const label = copiedHex(vm);
     void showPopupMenu({ anchor: el.getBoundingClientRect(), items: [texts.copy, texts.paste], label }).then(
       (picked) => {
+        // The keyboard goes on from the preview, as it does from a value row of the calculator.
+        if (document.activeElement === null || document.activeElement === document.body) el.focus();
         if (picked === texts.copy) void copyText(copiedHex(vm), texts);
         else if (picked === texts.paste) void pasteColor(vm, texts);
       },
