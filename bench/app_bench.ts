@@ -77,11 +77,26 @@ async function writeSnapshot(browser: Browser, url: string): Promise<Snapshot> {
   }
 }
 
-/** Cold load (fresh profile) to every marked element painted. */
-async function coldReady(browser: Browser, url: string, least: number): Promise<number> {
+/**
+ * A cold load (fresh profile) watched as the browser composites it until the first frame that
+ * shows `box` drawn. Every cold start is watched alike: while frames are being captured, the
+ * browser draws a page's first frame about 80 ms sooner at 4x than when nobody watches, so a
+ * figure taken one way must not be set against a reference taken the other.
+ */
+async function coldLoad(browser: Browser, url: string, box?: Box): Promise<{ phone: Phone; drawn: Promise<number> }> {
   const phone = await phonePage(browser);
+  const watcher = await firstDrawnFrame(phone.cdp, box);
+  // Encoding frames costs the browser; the frames after the keys show need not be seen.
+  const drawn = watcher.at.finally(() => void watcher.stop());
+  drawn.catch(() => undefined);
+  await phone.page.goto(url, { waitUntil: 'commit' });
+  return { phone, drawn };
+}
+
+/** Cold load to every marked element painted. */
+async function coldReady(browser: Browser, url: string, least: number, box?: Box): Promise<number> {
+  const { phone } = await coldLoad(browser, url, box);
   try {
-    await phone.page.goto(url, { waitUntil: 'commit' });
     return await readyTime(phone.page, least);
   } finally {
     await phone.close();
@@ -127,25 +142,23 @@ async function tapUntilInteractive(phone: Phone, snapshot: Snapshot, tapAt?: num
 }
 
 /**
- * Cold load while a finger taps "7" again and again from the page's first drawn frame, as the
- * browser composites it: the end of the frame that first shows 7.
- * Each page's own first frame, as a person sees it: a moment shared by every page (once a
- * percentile of the snapshot's paints) held the finger back by the spread of those paints, which
- * on a loaded machine was larger than the work being measured, and it let a page finish its
- * start-up before its first tap. The frames come from the browser whether or not the page's main
- * thread is free, so a busy page meets its first tap while busy. The finger waits for a frame at
- * the page's own scale that shows more than a flat colour: a touch sent sooner lands at 360/980
- * of its coordinates, or on a page that shows nothing yet.
+ * Cold load while a finger taps "7" again and again from the first frame that shows its key, as
+ * the browser composites it: the end of the frame that first shows 7.
+ * Each page's own frame, as a person sees it: a moment shared by every page (once a percentile
+ * of the snapshot's paints) held the finger back by the spread of those paints, which on a loaded
+ * machine was larger than the work being measured, and it let a page finish its start-up before
+ * its first tap. The frames come from the browser whether or not the page's main thread is free.
+ * The frame must be at the page's own scale (a touch sent sooner lands at 360/980 of its
+ * coordinates) and show more than a flat colour where the key is: a first paint can come in
+ * parts, and that frame is the one Element Timing reports the keys painted in.
+ * A touch through CDP reaches a page only after the work its main thread has queued (timers
+ * queued during a busy task run first), where a mouse press sent the same way goes before that
+ * work: a page busy when the finger comes pays more here than it would, never less.
  */
 async function coldInteractive(browser: Browser, url: string, snapshot: Snapshot): Promise<number> {
-  const phone = await phonePage(browser);
+  const { phone, drawn } = await coldLoad(browser, url, snapshot.seven);
   try {
-    const drawn = await firstDrawnFrame(phone.cdp);
-    await phone.page.goto(url, { waitUntil: 'commit' });
-    const at = await drawn.at;
-    // Encoding frames costs the browser; the taps' own frames need not be seen.
-    void drawn.stop();
-    return await tapUntilInteractive(phone, snapshot, at);
+    return await tapUntilInteractive(phone, snapshot, await drawn);
   } finally {
     await phone.close();
   }
@@ -167,14 +180,14 @@ async function startTimes(browser: Browser, url: string, snapshot: Snapshot): Pr
   }));
   try {
     for (let i = 0; i < rounds; i++) {
-      still.push(await coldReady(browser, `${url}_bench/snapshot.html`, snapshot.marked));
+      still.push(await coldReady(browser, `${url}_bench/snapshot.html`, snapshot.marked, snapshot.seven));
       stillLive.push(await coldInteractive(browser, `${url}_bench/snapshot_live.html`, snapshot));
       reactAlone.push(await coldReady(browser, `${url}_bench/react_floor/`, 1));
       preactAlone.push(await coldReady(browser, `${url}_bench/preact_floor/`, 1));
-      app.push(await coldReady(browser, url, snapshot.marked));
+      app.push(await coldReady(browser, url, snapshot.marked, snapshot.seven));
       interactive.push(await coldInteractive(browser, url, snapshot));
       for (const other of others) {
-        other.painted.push(await coldReady(browser, other.server.url, snapshot.marked));
+        other.painted.push(await coldReady(browser, other.server.url, snapshot.marked, snapshot.seven));
         other.interactive.push(await coldInteractive(browser, other.server.url, snapshot));
       }
     }

@@ -3,8 +3,16 @@
 import { inflateSync } from 'node:zlib';
 import type { CDPSession } from 'playwright';
 
-/** Whether a PNG shows anything but one flat colour (a page not yet drawn). */
-export function pngHasContent(png: Buffer): boolean {
+/** A box in the image's own pixels. */
+export interface PixelBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Whether a PNG shows anything but one flat colour inside `box` (the whole image by default). */
+export function pngHasContent(png: Buffer, box?: PixelBox): boolean {
   let at = 8;
   let width = 0;
   let height = 0;
@@ -25,52 +33,69 @@ export function pngHasContent(png: Buffer): boolean {
   }
   const raw = inflateSync(Buffer.concat(data));
   const stride = width * channels;
+  const left = Math.max(0, Math.floor(box?.x ?? 0));
+  const top = Math.max(0, Math.floor(box?.y ?? 0));
+  const right = Math.min(width, Math.ceil(box ? box.x + box.width : width));
+  const bottom = Math.min(height, Math.ceil(box ? box.y + box.height : height));
   let previous = new Uint8Array(stride);
-  const first = new Uint8Array(channels);
-  for (let y = 0; y < height; y++) {
+  let first: Uint8Array | undefined;
+  for (let y = 0; y < bottom; y++) {
     const filter = raw[y * (stride + 1)]!;
     const row = new Uint8Array(raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1)));
     for (let i = 0; i < stride; i++) {
-      const left = i >= channels ? row[i - channels]! : 0;
+      const before = i >= channels ? row[i - channels]! : 0;
       const up = previous[i]!;
-      const upLeft = i >= channels ? previous[i - channels]! : 0;
-      const guess = left + up - upLeft;
+      const upBefore = i >= channels ? previous[i - channels]! : 0;
+      const guess = before + up - upBefore;
       const nearest =
-        Math.abs(guess - left) <= Math.abs(guess - up) && Math.abs(guess - left) <= Math.abs(guess - upLeft)
-          ? left
-          : Math.abs(guess - up) <= Math.abs(guess - upLeft)
+        Math.abs(guess - before) <= Math.abs(guess - up) && Math.abs(guess - before) <= Math.abs(guess - upBefore)
+          ? before
+          : Math.abs(guess - up) <= Math.abs(guess - upBefore)
             ? up
-            : upLeft;
-      const add = [0, left, up, (left + up) >> 1, nearest][filter] ?? 0;
+            : upBefore;
+      const add = [0, before, up, (before + up) >> 1, nearest][filter] ?? 0;
       row[i] = (row[i]! + add) & 255;
     }
-    if (y === 0) first.set(row.subarray(0, channels));
-    for (let i = 0; i < stride; i++) if (Math.abs(row[i]! - first[i % channels]!) > 16) return true;
     previous = row;
+    if (y < top) continue;
+    first ??= row.slice(left * channels, (left + 1) * channels);
+    for (let i = left * channels; i < right * channels; i++) {
+      if (Math.abs(row[i]! - first[i % channels]!) > 16) return true;
+    }
   }
   return false;
 }
 
 /**
  * Resolves with the wall-clock time (ms) of the first frame that a touch lands on where it aims
- * (the page's own scale, not the 980 px default) and that shows more than a flat colour.
+ * (the page's own scale, not the 980 px default) and that shows more than a flat colour inside
+ * `box` (in CSS pixels of the page; anywhere when absent).
  */
-export async function firstDrawnFrame(cdp: CDPSession): Promise<{ at: Promise<number>; stop(): Promise<void> }> {
+export async function firstDrawnFrame(
+  cdp: CDPSession,
+  box?: PixelBox,
+): Promise<{ at: Promise<number>; stop(): Promise<void> }> {
   let resolve: (time: number) => void = () => {};
+  let timer: NodeJS.Timeout | undefined;
   const at = new Promise<number>((r, reject) => {
     resolve = r;
-    setTimeout(() => reject(new Error('the page never showed anything')), 60_000).unref();
+    timer = setTimeout(() => reject(new Error('the page never showed anything')), 60_000);
   });
   let found = false;
   const onFrame = (frame: {
     data: string;
     sessionId: number;
-    metadata: { pageScaleFactor: number; timestamp?: number };
+    metadata: { pageScaleFactor: number; deviceWidth: number; timestamp?: number };
   }) => {
     void cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId }).catch(() => {});
     if (found || Math.abs(frame.metadata.pageScaleFactor - 1) > 0.01) return;
-    if (!pngHasContent(Buffer.from(frame.data, 'base64'))) return;
+    const png = Buffer.from(frame.data, 'base64');
+    // The frame is scaled down to fit the size asked for; its width is in the PNG's header.
+    const scale = png.readUInt32BE(16) / frame.metadata.deviceWidth;
+    const inFrame = box && { x: box.x * scale, y: box.y * scale, width: box.width * scale, height: box.height * scale };
+    if (!pngHasContent(png, inFrame)) return;
     found = true;
+    clearTimeout(timer);
     resolve(frame.metadata.timestamp ? frame.metadata.timestamp * 1000 : Date.now());
   };
   cdp.on('Page.screencastFrame', onFrame);
@@ -78,6 +103,7 @@ export async function firstDrawnFrame(cdp: CDPSession): Promise<{ at: Promise<nu
   return {
     at,
     stop: async () => {
+      clearTimeout(timer);
       cdp.off('Page.screencastFrame', onFrame);
       await cdp.send('Page.stopScreencast').catch(() => {});
     },
