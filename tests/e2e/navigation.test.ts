@@ -249,6 +249,25 @@ test.describe('a screen whose code cannot be fetched, before the service worker 
     await expect(rowValue(page, 'DEC')).toHaveText('42');
   });
 
+  test('the float and character line: says so, and shows on the next calculator once its code can be fetched', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(() => localStorage.setItem('Tarnvik.key_show_bit_views', 'true'));
+    const online = await offlineFor(page, /\/bit_views_readings-[\w-]+\.js/);
+    await openCalculator(page);
+    await expect(page.locator('.message-bar')).toHaveText(
+      'Could not load this screen. Check the connection and try again.',
+    );
+    await expect(page.getByTestId('bit-views')).toHaveCount(0);
+    online();
+    await openDrawerEntry(page, 'Color');
+    await openDrawerEntry(page, 'Calculator');
+    await expect(page.getByTestId('bit-views')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test('the drawer: says so, and opens once its code can be fetched', async ({ page }) => {
     const online = await offlineFor(page, /\/drawer_view-[\w-]+\.js/);
     await openCalculator(page);
