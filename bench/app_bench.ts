@@ -151,32 +151,53 @@ async function tapUntilInteractive(phone: Phone, snapshot: Snapshot, tapAt?: num
  * The frame must be at the page's own scale (a touch sent sooner lands at 360/980 of its
  * coordinates) and show more than a flat colour where the key is: a first paint can come in
  * parts, and that frame is the one Element Timing reports the keys painted in.
- * A touch through CDP reaches a page only after the work its main thread has queued (timers
- * queued during a busy task run first), where a mouse press sent the same way goes before that
- * work: a page busy when the finger comes pays more here than it would, never less.
+ * A touch through CDP reaches a page only once its main thread has answered the browser, after
+ * work it had queued (on a page busy for 300 ms, after the timers set during it), where a mouse
+ * press sent the same way goes first: a page busy when the finger comes pays more here than under
+ * a real finger, never less.
  */
-async function coldInteractive(browser: Browser, url: string, snapshot: Snapshot): Promise<number> {
+async function coldInteractive(browser: Browser, url: string, snapshot: Snapshot): Promise<Interactive> {
   const { phone, drawn } = await coldLoad(browser, url, snapshot.seven);
   try {
-    return await tapUntilInteractive(phone, snapshot, await drawn);
+    const shown = await drawn;
+    const at = await tapUntilInteractive(phone, snapshot, shown);
+    const origin = await phone.page.evaluate<number>('performance.timeOrigin');
+    return { at, afterKeys: at - (shown - origin) };
   } finally {
     await phone.close();
   }
 }
 
+/**
+ * Interactive from the navigation's start (the page's clock), and from the frame that showed its
+ * keys: the latter leaves out how long the page took to paint, which varies more between starts
+ * than the rest.
+ */
+interface Interactive {
+  at: number;
+  afterKeys: number;
+}
+
 const times = (values: number[]) => `median ${ms(percentile(values, 50))} of ${values.length}`;
+const interactiveTimes = (values: Interactive[]) =>
+  `${times(values.map((v) => v.at))}, ${ms(
+    percentile(
+      values.map((v) => v.afterKeys),
+      50,
+    ),
+  )} after its keys showed`;
 
 async function startTimes(browser: Browser, url: string, snapshot: Snapshot): Promise<string[]> {
   const still: number[] = [];
-  const stillLive: number[] = [];
+  const stillLive: Interactive[] = [];
   const reactAlone: number[] = [];
   const preactAlone: number[] = [];
   const app: number[] = [];
-  const interactive: number[] = [];
+  const interactive: Interactive[] = [];
   const others = (await serveOtherBuilds('BENCH_START_ALSO', outDir)).map((build) => ({
     ...build,
     painted: [] as number[],
-    interactive: [] as number[],
+    interactive: [] as Interactive[],
   }));
   try {
     for (let i = 0; i < rounds; i++) {
@@ -196,13 +217,14 @@ async function startTimes(browser: Browser, url: string, snapshot: Snapshot): Pr
   }
   const s = percentile(still, 50);
   const ratio = (values: number[]) => percentile(values, 50) / s;
+  const ratioOf = (values: Interactive[]) => ratio(values.map((v) => v.at));
   return [
     ...others.map((other) =>
       figureLine(
         `cold start of build ${other.name}, interactive`,
-        times(other.interactive),
+        interactiveTimes(other.interactive),
         `static snapshot painted ${ms(percentile(still, 50))}; the build painted ${times(other.painted)}`,
-        `${ratio(other.interactive).toFixed(2)}x (painted ${ratio(other.painted).toFixed(2)}x)`,
+        `${ratioOf(other.interactive).toFixed(2)}x (painted ${ratio(other.painted).toFixed(2)}x)`,
         'none, beside this build',
         undefined,
       ),
@@ -217,17 +239,17 @@ async function startTimes(browser: Browser, url: string, snapshot: Snapshot): Pr
     ),
     figureLine(
       'cold start, interactive (first tap that changes the value, to its painted frame)',
-      times(interactive),
+      interactiveTimes(interactive),
       `static snapshot painted ${ms(s)}`,
-      `${ratio(interactive).toFixed(2)}x`,
+      `${ratioOf(interactive).toFixed(2)}x`,
       'at most 1.5x',
-      ratio(interactive) <= 1.5,
+      ratioOf(interactive) <= 1.5,
     ),
     figureLine(
       'cold start, interactive of the static snapshot with one inline tap handler (the floor of this measure)',
-      times(stillLive),
+      interactiveTimes(stillLive),
       `static snapshot painted ${ms(s)}`,
-      `${ratio(stillLive).toFixed(2)}x`,
+      `${ratioOf(stillLive).toFixed(2)}x`,
       'none, for comparison',
       undefined,
     ),
