@@ -200,6 +200,52 @@ test.describe('phone at 200 % zoom, long labels', () => {
   }
 });
 
+// The longest verdicts ("Nicht bestanden", "Не відповідає") on a phone, the smallest phone and a phone at 200 % zoom.
+test.describe('the contrast cards hold their verdicts', () => {
+  for (const [locale, width, height] of [
+    ['de', 360, 740],
+    ['uk', 320, 568],
+    ['de', 180, 370],
+    ['ar', 180, 370],
+  ] as const) {
+    test.describe(`${locale}, ${width}×${height}`, () => {
+      test.use({ locale, viewport: { width, height } });
+      test('every label and verdict inside its card', async ({ page }) => {
+        await openCalculator(page);
+        await page.locator('.page:not([hidden]) .app-bar-leading').click();
+        await page.locator('.drawer-entry').nth(1).click();
+        await page.getByRole('button', { name: 'HEX', exact: true }).click();
+        const cards = page.locator('.page:not([hidden]) .contrast-card');
+        await expect(cards).toHaveCount(2);
+        // The boxes of what each cell shows: its texts and its mark, not a word kept for screen readers alone.
+        const outside = await cards.evaluateAll((cards) =>
+          cards.flatMap((card) => {
+            const style = getComputedStyle(card);
+            const box = card.getBoundingClientRect();
+            const left = box.left + parseFloat(style.paddingLeft);
+            const right = box.right - parseFloat(style.paddingRight);
+            const shown: [string, DOMRect][] = [];
+            for (const cell of card.querySelectorAll('th, td')) {
+              for (const icon of cell.querySelectorAll('svg')) shown.push(['mark', icon.getBoundingClientRect()]);
+              const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+              for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+                if (getComputedStyle(text.parentElement!).clipPath !== 'none') continue;
+                const range = document.createRange();
+                range.selectNodeContents(text);
+                shown.push([text.textContent ?? '', range.getBoundingClientRect()]);
+              }
+            }
+            return shown
+              .filter(([, r]) => r.width > 0 && (r.left < left - 0.5 || r.right > right + 0.5))
+              .map(([name]) => name);
+          }),
+        );
+        expect(outside).toEqual([]);
+      });
+    });
+  }
+});
+
 // The spacing a reader may force on every text (WCAG's text-spacing figures), on a page already laid out.
 test('a text-spacing override cuts no value and overlaps no row', async ({ page }) => {
   await openCalculator(page);

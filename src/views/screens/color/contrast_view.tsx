@@ -6,8 +6,10 @@ import { Icon } from '../../ui/icon';
 function Verdict({ pass, texts }: { pass: boolean; texts: ColorToolTexts }) {
   return (
     <td className={pass ? 'contrast-pass' : 'contrast-fail'}>
-      <Icon name={pass ? 'check' : 'close'} size={16} />
-      {pass ? texts.pass : texts.fail}
+      <span className="contrast-verdict">
+        <Icon name={pass ? 'check' : 'close'} size={16} />
+        <span className="contrast-word">{pass ? texts.pass : texts.fail}</span>
+      </span>
     </td>
   );
 }
