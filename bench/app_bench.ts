@@ -80,7 +80,7 @@ async function writeSnapshot(browser: Browser, url: string): Promise<Snapshot> {
 /**
  * A cold load (fresh profile) watched as the browser composites it until the first frame that
  * shows `box` drawn. Every cold start is watched alike: while frames are being captured, the
- * browser draws a page's first frame about 80 ms sooner at 4x than when nobody watches, so a
+ * browser draws a page's first frame sooner (by tens of ms at 4x) than when nobody watches, so a
  * figure taken one way must not be set against a reference taken the other.
  */
 async function coldLoad(browser: Browser, url: string, box?: Box): Promise<{ phone: Phone; drawn: Promise<number> }> {
