@@ -58,10 +58,10 @@ for (const theme of themes) {
         await expect(page.locator('.message-bar')).toBeHidden({ timeout: 10_000 });
 
         await page.getByTestId('value-HEX').click({ button: 'right' });
-        await expect(page.getByRole('listbox')).toBeVisible();
+        await expect(page.getByRole('menu')).toBeVisible();
         await scan('calculator, value row menu');
         await page.keyboard.press('Escape');
-        await expect(page.getByRole('listbox')).toHaveCount(0);
+        await expect(page.getByRole('menu')).toHaveCount(0);
 
         // The app bar's last button opens the history, which holds 7 + 5 by now.
         await shown(page).locator('.app-bar button').last().click();
@@ -100,10 +100,10 @@ for (const theme of themes) {
         await expect(shown(page).getByRole('textbox')).toBeVisible();
         await scan('colour HEX page with alpha');
         await shown(page).locator('.color-preview').click({ button: 'right' });
-        await expect(page.getByRole('listbox')).toBeVisible();
+        await expect(page.getByRole('menu')).toBeVisible();
         await scan('colour preview menu');
         await page.keyboard.press('Escape');
-        await expect(page.getByRole('listbox')).toHaveCount(0);
+        await expect(page.getByRole('menu')).toHaveCount(0);
 
         await shown(page).getByRole('tab').nth(1).click();
         await shown(page).locator('.color-preset-button').click();

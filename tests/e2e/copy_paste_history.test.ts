@@ -10,18 +10,18 @@ async function longPress(page: Page, radix: string): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-  await expect(page.getByRole('listbox')).toBeVisible();
+  await expect(page.getByRole('menu')).toBeVisible();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-const entry = (page: Page, name: string) => page.getByRole('option', { name, exact: true });
+const entry = (page: Page, name: string) => page.getByRole('menuitem', { name, exact: true });
 
 test('on touch: copy a row, paste it into another radix, and recall the sum after a reload', async ({ page }) => {
   await openCalculator(page);
   await press(page, '3', '1');
   await longPress(page, 'DEC');
   // The release that ends the long press picks nothing; the menu waits for a tap.
-  await expect(page.getByRole('listbox')).toBeVisible();
+  await expect(page.getByRole('menu')).toBeVisible();
   await entry(page, 'Copy').tap();
   await expect(page.getByRole('status')).toHaveText('Copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('31');
@@ -106,7 +106,7 @@ test.describe("a value row's menu whose code cannot be fetched, before the servi
         await press(page, '4', '2');
         await rowValue(page, 'DEC').click({ button: 'right' });
         await expect(page.locator('.message-bar')).toHaveText(notLoaded);
-        await expect(page.getByRole('listbox')).toHaveCount(0);
+        await expect(page.getByRole('menu')).toHaveCount(0);
         online();
         await rowValue(page, 'DEC').click({ button: 'right' });
         await entry(page, copy).click();

@@ -74,9 +74,9 @@ describe('showPopupMenu', () => {
     document.documentElement.dir = dir;
     try {
       void showPopupMenu({ anchor: anchorAt(100, 300), items: ['x', 'y'], align });
-      await expect.element(page.getByRole('listbox')).toBeVisible();
+      await expect.element(page.getByRole('menu')).toBeVisible();
       // Its place as set, apart from the scale of its opening transition.
-      const list = document.querySelector<HTMLElement>('[role="listbox"]')!;
+      const list = document.querySelector<HTMLElement>('[role="menu"]')!;
       const left = parseFloat(list.style.left);
       expect(edge === 'left' ? left : left + list.offsetWidth).toBeCloseTo(edge === 'left' ? 100 : 140, 0);
     } finally {
@@ -132,7 +132,16 @@ describe('showPopupMenu', () => {
     const { result: first } = await openMenu('1');
     const second = showPopupMenu({ anchor: anchorAt(10, 10), items: ['x', 'y'] });
     await expect(first).resolves.toBeUndefined();
-    await page.getByRole('option', { name: 'y' }).click();
+    await page.getByRole('menuitem', { name: 'y' }).click();
     await expect(second).resolves.toBe('y');
+  });
+
+  it('without a chosen value is a menu of commands, by keyboard as a list is', async () => {
+    const result = showPopupMenu({ anchor: anchorAt(100, 300), items: ['Copy', 'Paste'], label: 'HEX' });
+    const menu = page.getByRole('menu', { name: 'HEX' });
+    await expect.element(menu.getByRole('menuitem', { name: 'Copy' })).toHaveFocus();
+    expect(document.querySelector('[role="listbox"], [role="option"], [aria-selected]')).toBeNull();
+    await userEvent.keyboard('{ArrowDown}{Enter}');
+    await expect(result).resolves.toBe('Paste');
   });
 });

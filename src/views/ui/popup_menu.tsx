@@ -11,6 +11,7 @@ export interface PopupMenuRequest<T extends string> {
   /** Where the menu opens, in viewport coordinates (getBoundingClientRect). */
   anchor: DOMRect;
   items: readonly T[];
+  /** The value now chosen: the menu is then a choice of values; without it, a menu of actions. */
   selected?: T;
   /** Accessible name of the list. */
   label?: string;
@@ -72,6 +73,9 @@ function PopupMenu({ menu }: { menu: OpenMenu }) {
   const listRef = useRef<HTMLDivElement>(null);
   const { anchor, items, selected, align } = menu.request;
   const selectedIndex = selected === undefined ? -1 : items.indexOf(selected);
+  // A choice of values is spoken as a list with its selected entry; actions as a menu of commands.
+  const choice = selected !== undefined;
+  const itemRole = choice ? 'option' : 'menuitem';
   // A long press opens the menu under the finger that is still down; its release must neither
   // pick the entry now under it nor close the menu. Taps count from the next press on.
   const pressedSinceOpen = useRef(false);
@@ -93,7 +97,7 @@ function PopupMenu({ menu }: { menu: OpenMenu }) {
     const left = rtl !== (align === 'end') ? anchor.right - width : anchor.left;
     list.style.top = `${clamp(top, MARGIN, vh - MARGIN - height)}px`;
     list.style.left = `${clamp(left, MARGIN, vw - MARGIN - width)}px`;
-    const options = list.querySelectorAll<HTMLElement>('[role="option"]');
+    const options = list.querySelectorAll<HTMLElement>('.popup-menu-item');
     const first = options[Math.max(selectedIndex, 0)];
     first?.focus({ preventScroll: true });
     first?.scrollIntoView({ block: 'nearest' });
@@ -113,7 +117,7 @@ function PopupMenu({ menu }: { menu: OpenMenu }) {
   }, []);
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
-    const options = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="option"]')];
+    const options = [...e.currentTarget.querySelectorAll<HTMLElement>('.popup-menu-item')];
     const at = options.indexOf(document.activeElement as HTMLElement);
     const move = (to: number) => {
       e.preventDefault();
@@ -151,7 +155,7 @@ function PopupMenu({ menu }: { menu: OpenMenu }) {
     >
       <div
         ref={listRef}
-        role="listbox"
+        role={choice ? 'listbox' : 'menu'}
         aria-label={menu.request.label}
         className="popup-menu"
         onKeyDown={onKeyDown}
@@ -163,9 +167,9 @@ function PopupMenu({ menu }: { menu: OpenMenu }) {
         {items.map((item, i) => (
           <div
             key={i}
-            role="option"
+            role={itemRole}
             tabIndex={-1}
-            aria-selected={i === selectedIndex}
+            aria-selected={choice ? i === selectedIndex : undefined}
             className={cx('popup-menu-item', i === selectedIndex && 'popup-menu-item-selected')}
             onClick={() => {
               if (pressedSinceOpen.current) state.finish(item);

@@ -332,8 +332,8 @@ describe('CalcView value menu', () => {
 
   const rowGroup = (label: string) => page.getByRole('group', { name: new RegExp(`^${label} `) });
   const choose = async (entry: string) => {
-    await expect.element(page.getByRole('listbox')).toBeVisible();
-    await page.getByRole('option', { name: entry, exact: true }).click();
+    await expect.element(page.getByRole('menu')).toBeVisible();
+    await page.getByRole('menuitem', { name: entry, exact: true }).click();
   };
 
   it.each([

@@ -191,7 +191,7 @@ describe('saved colours', () => {
     await withSaved(JSON.stringify([0xff111111, 0xff222222, 0xff333333]));
     const vm = await hexPage();
     await userEvent.click(swatch('#111111'), { button: 'right' });
-    await page.getByRole('option', { name: 'Remove #111111' }).click();
+    await page.getByRole('menuitem', { name: 'Remove #111111' }).click();
     expect(vm.savedColors).toEqual([0xff222222, 0xff333333]);
     (swatch('#222222').element() as HTMLElement).focus();
     await userEvent.keyboard('{Delete}');
@@ -270,15 +270,15 @@ describe('colour screen clipboard', () => {
     await screenVm();
     const preview = document.querySelector('.color-preview') as HTMLElement;
     await userEvent.click(preview, { button: 'right' });
-    await page.getByRole('option', { name: 'Copy' }).click();
+    await page.getByRole('menuitem', { name: 'Copy' }).click();
     await expect.poll(() => clip.text).toBe('#FF5722');
     clip.text = 'hsl(120 100% 25%)';
     await userEvent.click(preview, { button: 'right' });
-    await page.getByRole('option', { name: 'Paste' }).click();
+    await page.getByRole('menuitem', { name: 'Paste' }).click();
     await expect.poll(hexCells).toBe('008000');
     clip.readable = false;
     await userEvent.click(preview, { button: 'right' });
-    await page.getByRole('option', { name: 'Paste' }).click();
+    await page.getByRole('menuitem', { name: 'Paste' }).click();
     await expect.poll(() => status()).toBe('The clipboard cannot be reached');
   });
 });

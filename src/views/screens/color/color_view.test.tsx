@@ -208,15 +208,15 @@ describe('ColorView', () => {
     (preview.element() as HTMLElement).focus();
     expect(document.activeElement).toBe(preview.element());
     await userEvent.keyboard('{Shift>}{F10}{/Shift}');
-    await expect.element(page.getByRole('option', { name: 'Copy' })).toBeVisible();
-    await expect.element(page.getByRole('option', { name: 'Paste' })).toBeVisible();
+    await expect.element(page.getByRole('menuitem', { name: 'Copy' })).toBeVisible();
+    await expect.element(page.getByRole('menuitem', { name: 'Paste' })).toBeVisible();
     await userEvent.keyboard('{Escape}');
-    await expect.element(page.getByRole('listbox')).not.toBeInTheDocument();
+    await expect.element(page.getByRole('menu')).not.toBeInTheDocument();
     expect(document.activeElement).toBe(preview.element());
     await userEvent.keyboard('{Shift>}{F10}{/Shift}');
-    await expect.element(page.getByRole('option', { name: 'Copy' })).toHaveFocus();
+    await expect.element(page.getByRole('menuitem', { name: 'Copy' })).toHaveFocus();
     await userEvent.keyboard('{Enter}');
-    await expect.element(page.getByRole('listbox')).not.toBeInTheDocument();
+    await expect.element(page.getByRole('menu')).not.toBeInTheDocument();
     expect(document.activeElement).toBe(preview.element());
   });
 
