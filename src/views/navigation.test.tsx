@@ -9,6 +9,7 @@ import { PageNavigator } from './navigation';
 import { AboutView } from './screens/about/about_view';
 import { CalcViewModel } from './screens/calc/calc_view_model';
 import { HistoryView } from './screens/calc/history_view';
+import { Announcer } from './ui/live_region';
 import { SettingsView } from './screens/settings/settings_view';
 import { useScreenLifecycle } from './screen_lifecycle';
 import { AppBar } from './ui/app_bar';
@@ -158,7 +159,7 @@ describe('Escape on a page opened over another', () => {
   }
 
   const pages = {
-    history: () => <HistoryView vm={new CalcViewModel()} />,
+    history: () => <HistoryView vm={new CalcViewModel()} announcer={new Announcer()} />,
     settings: () => <SettingsView />,
     about: () => <AboutView appRepository={new MyAppRepository()} />,
   };

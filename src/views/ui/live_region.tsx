@@ -28,7 +28,8 @@ export const LiveRegion = memo(function LiveRegion({ announcer, role }: { announ
     let said: Text | null = null;
     let serial = 0;
     const speak = () => {
-      if (announcer.serial === serial) return;
+      // On a covered page it would speak to nobody: what it was given waits until the page shows.
+      if (announcer.serial === serial || region.closest('[hidden]')) return;
       serial = announcer.serial;
       if (said && said.data !== announcer.text) {
         said.data = announcer.text;
@@ -42,7 +43,18 @@ export const LiveRegion = memo(function LiveRegion({ announcer, role }: { announ
     // What was said before the region came stays in it, as it would in one that never left.
     speak();
     announcer.addListener(speak);
-    return () => announcer.removeListener(speak);
+    // The box comes back with its page; a frame later screen readers watch it again.
+    let frame = 0;
+    const shown = new ResizeObserver(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(speak);
+    });
+    shown.observe(region);
+    return () => {
+      announcer.removeListener(speak);
+      shown.disconnect();
+      cancelAnimationFrame(frame);
+    };
   }, [announcer]);
   return <div ref={ref} className="visually-hidden" role={role} aria-live="polite" />;
 });

@@ -93,7 +93,11 @@ export function CalcView() {
         title={strings.calculator}
         leading={{ icon: 'menu', label: names.openMenu, onClick: () => drawer.openDrawer() }}
         actions={
-          <IconButton icon="history" label={strings.history} onClick={() => navigator.push(<HistoryView vm={vm} />)} />
+          <IconButton
+            icon="history"
+            label={strings.history}
+            onClick={() => navigator.push(<HistoryView vm={vm} announcer={announcer} />)}
+          />
         }
       />
       <CalcViewModelContext.Provider value={vm}>

@@ -43,6 +43,18 @@ describe('HistoryView', () => {
     expect(decValue()).toBe('12');
   });
 
+  it('speaks the recalled value once the calculator shows again, not on the covered page', async () => {
+    await press('7', '+', '5', '=', 'NOT');
+    const region = document.querySelector('.calc-view .visually-hidden[aria-live]')!;
+    const heard: string[] = [];
+    new MutationObserver(() => {
+      if (!region.closest('[hidden]')) heard.push(region.textContent ?? '');
+    }).observe(region, { subtree: true, childList: true, characterData: true });
+    await openHistory();
+    await historyEntries().nth(1).click();
+    await expect.poll(() => heard).toEqual(['12']);
+  });
+
   it('says so when the entry was made at another width', async () => {
     await userEvent.selectOptions(page.getByRole('combobox', { name: 'Width' }), '8 bits');
     await press('2', '0', '0', '+', '1', '0', '0', '=');

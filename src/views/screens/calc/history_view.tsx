@@ -11,7 +11,9 @@ import { DialogActions, showDialog } from '../../ui/dialog';
 import { showMessageBar } from '../../ui/message_bar';
 import { useContextAction } from '../../ui/use_long_press';
 import { useListenable } from '../../use_listenable';
+import type { Announcer } from '../../ui/live_region';
 import type { CalcViewModel } from './calc_view_model';
+import { announceValue } from './calc_announcer';
 import './history_view.css';
 
 const radixLabels: Readonly<Record<RadixMode, string>> = {
@@ -49,7 +51,7 @@ function HistoryItem({ entry, recall, copy }: { entry: HistoryEntry; recall(): v
 }
 
 /** The calculator's history: a tap makes an entry's result the value, a long press copies it. */
-export function HistoryView({ vm }: { vm: CalcViewModel }) {
+export function HistoryView({ vm, announcer }: { vm: CalcViewModel; announcer: Announcer }) {
   const strings = useAppStrings();
   const names = useControlNames();
   const tools = useCalcToolStrings();
@@ -59,6 +61,8 @@ export function HistoryView({ vm }: { vm: CalcViewModel }) {
 
   const recall = (entry: HistoryEntry) => {
     const widthChanged = vm.recall(entry);
+    // Heard once the calculator is back, where the focus lands on the History button.
+    announceValue(announcer, vm);
     navigator.back();
     if (widthChanged) showMessageBar(tools.width_changed.replace('%s', `${entry.bitSize} bits`));
   };
