@@ -11,6 +11,8 @@ import { FakeUrlOpener, setUrlOpenerForTests } from '../../platform/url_opener';
 import { settlesWithin } from '../../test/pointer';
 import { renderApp, type Harness } from '../../test/render_app';
 import { at } from '../../test/at';
+import { animationsFinished } from '../../test/animations';
+import { closeTopDialog } from '../ui/dialog';
 
 let store: MemoryPreferencesStore;
 let opener: FakeUrlOpener;
@@ -38,20 +40,32 @@ describe('RequestReviewDialog', () => {
     await closed;
   });
 
+  /** Opens the request in a window of this size and language, hands its dialog to `check`, and closes it. */
+  async function openIn(locale: string, width: number, height: number, check: (dialog: Element) => Promise<void>) {
+    app.unmount();
+    await renderApp(<div />, { locale: { languageCode: locale } });
+    await page.viewport(width, height);
+    try {
+      const closed = openRequestReviewDialog();
+      await expect.element(page.getByRole('dialog')).toBeInTheDocument();
+      await check(page.getByRole('dialog').element());
+      await userEvent.keyboard('{Escape}');
+      await closed;
+    } finally {
+      closeTopDialog();
+      await page.viewport(360, 740);
+    }
+  }
+
   it.each(['en', 'de'])(
     'on a phone zoomed to 200, in %s, keeps all five stars and every word inside the dialog',
-    async (locale) => {
-      app.unmount();
-      await renderApp(<div />, { locale: { languageCode: locale } });
-      await page.viewport(180, 370);
-      try {
-        const closed = openRequestReviewDialog();
-        await expect.element(page.getByRole('dialog')).toBeInTheDocument();
-        const shown = document.querySelector('dialog .request-review')!;
+    (locale) =>
+      openIn(locale, 180, 370, async (dialog) => {
+        const shown = dialog.querySelector('.request-review')!;
         // A word longer than the line ("Bewertung") would push the content sideways.
         expect(shown.scrollWidth).toBeLessThanOrEqual(shown.clientWidth);
         const content = shown.getBoundingClientRect();
-        const stars = [...document.querySelectorAll('dialog [data-icon="star"]')].map((s) => s.getBoundingClientRect());
+        const stars = [...dialog.querySelectorAll('[data-icon="star"]')].map((s) => s.getBoundingClientRect());
         expect(stars).toHaveLength(5);
         for (const star of stars) {
           expect(star.left).toBeGreaterThanOrEqual(content.left);
@@ -59,12 +73,19 @@ describe('RequestReviewDialog', () => {
           // Square stars, not squeezed ones.
           expect(star.height).toBeCloseTo(star.width, 0);
         }
-        await userEvent.keyboard('{Escape}');
-        await closed;
-      } finally {
-        await page.viewport(360, 740);
+      }),
+  );
+
+  it.each(['en', 'de'])('on a phone held sideways, in %s, shows the whole request without scrolling', (locale) =>
+    openIn(locale, 740, 360, async (dialog) => {
+      await animationsFinished(dialog);
+      const shown = dialog.querySelector('.request-review')!;
+      expect(shown.scrollHeight).toBeLessThanOrEqual(shown.clientHeight);
+      const box = dialog.getBoundingClientRect();
+      for (const button of dialog.querySelectorAll('button')) {
+        expect(button.getBoundingClientRect().bottom, button.textContent).toBeLessThanOrEqual(box.bottom);
       }
-    },
+    }),
   );
 
   it.each([

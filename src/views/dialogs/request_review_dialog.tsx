@@ -33,10 +33,12 @@ export function RequestReviewDialog({ close }: { close(): void }) {
       </div>
       <h2 className="request-review-title text-headline">{strings.request_review_title}</h2>
       <p className="request-review-text text-body">{strings.request_review}</p>
-      <RaisedButton highlighted onClick={review}>
+      <RaisedButton highlighted className="request-review-go" onClick={review}>
         {strings.review}
       </RaisedButton>
-      <OutlinedButton onClick={close}>{strings.close}</OutlinedButton>
+      <OutlinedButton className="request-review-close" onClick={close}>
+        {strings.close}
+      </OutlinedButton>
     </DialogContent>
   );
 }
