@@ -350,7 +350,7 @@ describe('CalcView value menu', () => {
     await expect.element(page.getByRole('status')).toHaveTextContent('Copied');
   });
 
-  it('pastes into the row radix from the keyboard menu, and tells when there is no number', async () => {
+  it('pastes into the row radix from the keyboard menu and speaks it, and tells when there is no number', async () => {
     await renderApp(<CalcView />);
     clipboard.text = '0x1F';
     (rowGroup('HEX').element() as HTMLElement).focus();
@@ -358,6 +358,8 @@ describe('CalcView value menu', () => {
     await choose('Paste');
     await expect.poll(() => values().dec).toBe('31');
     expect(radixButton('HEX').element().getAttribute('aria-pressed')).toBe('true');
+    // As Ctrl+V does: the menu is gone, and the value would otherwise change unheard.
+    await expect.poll(() => document.querySelector('.calc-view .visually-hidden[aria-live]')!.textContent).toBe('1F');
     clipboard.text = 'hello';
     await userEvent.click(rowGroup('DEC'), { button: 'right' });
     await choose('Paste');

@@ -7,6 +7,7 @@ import { useContextAction } from '../../ui/use_long_press';
 import { useMediaQuery } from '../../ui/use_media_query';
 import { useListenable, useListenableText } from '../../use_listenable';
 import type { CalcViewModel } from './calc_view_model';
+import { useCalcAnnouncer } from './calc_announcer';
 import { openRowMenuWhenLoaded } from './open_row_menu';
 import { useFitWidth } from './use_fit_width';
 
@@ -126,13 +127,16 @@ export const RadixRow = memo(function RadixRow({ vm, row }: RadixPartProps) {
   const id = useId();
   const locale = useAppLocale();
   const { cancel, screen_not_loaded } = useAppStrings();
+  const announcer = useCalcAnnouncer();
   const openMenu = () => {
     const texts = textsRef.current;
     if (!texts) return;
     const anchor = texts.getBoundingClientRect();
-    void openRowMenuWhenLoaded({ vm, radix, anchor, locale, label, cancel }, screen_not_loaded).finally(() => {
-      if (document.activeElement === null || document.activeElement === document.body) texts.focus();
-    });
+    void openRowMenuWhenLoaded({ vm, radix, anchor, locale, label, cancel, announcer }, screen_not_loaded).finally(
+      () => {
+        if (document.activeElement === null || document.activeElement === document.body) texts.focus();
+      },
+    );
   };
   const { props: contextAction } = useContextAction(textsRef, openMenu);
   return (

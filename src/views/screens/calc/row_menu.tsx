@@ -7,8 +7,10 @@ import { clipboard } from '../../../platform/clipboard';
 import { TextButton } from '../../ui/buttons';
 import { DialogActions, DialogContent, showDialog } from '../../ui/dialog';
 import { showMessageBar } from '../../ui/message_bar';
+import type { Announcer } from '../../ui/live_region';
 import { showPopupMenu } from '../../ui/popup_menu';
 import type { CalcViewModel } from './calc_view_model';
+import { announceValue } from './calc_announcer';
 import { pasteWhenLoaded } from './calc_shortcuts';
 import './row_menu.css';
 
@@ -66,10 +68,20 @@ export interface RowMenuRequest {
   label: string;
   /** The text of the app's Cancel button. */
   cancel: string;
+  /** Speaks the value a paste made, as Ctrl+V does. */
+  announcer: Announcer;
 }
 
 /** The menu of a value row: copy its value with or without prefix, or paste a number into its radix. */
-export async function openRowMenu({ vm, radix, anchor, locale, label, cancel }: RowMenuRequest): Promise<void> {
+export async function openRowMenu({
+  vm,
+  radix,
+  anchor,
+  locale,
+  label,
+  cancel,
+  announcer,
+}: RowMenuRequest): Promise<void> {
   await loadCalcToolStrings(locale);
   const strings: MenuStrings = { ...calcToolStringsFor(locale), cancel };
   const items = [strings.copy, strings.copy_with_prefix, strings.paste];
@@ -78,7 +90,8 @@ export async function openRowMenu({ vm, radix, anchor, locale, label, cancel }: 
   if (picked === strings.paste) {
     const text = await pastedText(strings);
     // The view model tells the screen when the text is no number, or too wide.
-    if (text !== undefined) await pasteWhenLoaded(vm, text, lookupAppStrings(locale).screen_not_loaded, radix);
+    if (text !== undefined && (await pasteWhenLoaded(vm, text, lookupAppStrings(locale).screen_not_loaded, radix)))
+      announceValue(announcer, vm);
   } else if (picked !== undefined) {
     const copied = await clipboard().writeText(vm.valueText(radix, picked === strings.copy_with_prefix));
     if (copied) showMessageBar(strings.copied);
