@@ -226,6 +226,8 @@ describe('saved colours', () => {
 
 describe('colour screen clipboard', () => {
   const screenVm = () => renderApp(<ColorView />);
+  // What the screen says of a colour that came in from outside it.
+  const spoken = () => document.querySelector('.color-view > .visually-hidden[aria-live]')?.textContent;
 
   const clipboardEvent = (type: 'copy' | 'paste', text = '') => {
     const data = new DataTransfer();
@@ -242,9 +244,11 @@ describe('colour screen clipboard', () => {
     expect(data.getData('text/plain')).toBe('#FF5722');
     clipboardEvent('paste', 'Color(0xFF2196F3)');
     await expect.poll(hexCells).toBe('2196F3');
+    await expect.poll(spoken).toBe('#2196F3');
     clipboardEvent('paste', 'no colour here');
     await expect.poll(() => status()).toBe('The clipboard holds no color');
     expect(hexCells()).toBe('2196F3');
+    expect(spoken()).toBe('#2196F3');
   });
 
   it('takes a paste made before the first frame of a colour screen just opened', async () => {
@@ -276,6 +280,7 @@ describe('colour screen clipboard', () => {
     await userEvent.click(preview, { button: 'right' });
     await page.getByRole('menuitem', { name: 'Paste' }).click();
     await expect.poll(hexCells).toBe('008000');
+    await expect.poll(spoken).toBe('#008000');
     clip.readable = false;
     await userEvent.click(preview, { button: 'right' });
     await page.getByRole('menuitem', { name: 'Paste' }).click();

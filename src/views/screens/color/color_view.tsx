@@ -8,6 +8,7 @@ import { AppBar } from '../../ui/app_bar';
 import { RaisedButton } from '../../ui/buttons';
 import { Divider } from '../../ui/divider';
 import { Icon } from '../../ui/icon';
+import { Announcer, LiveRegion } from '../../ui/live_region';
 import { Switch } from '../../ui/switch';
 import { TabBar, TabPages } from '../../ui/tabs';
 import { useListenable } from '../../use_listenable';
@@ -115,7 +116,7 @@ const DescriptionRow = memo(function DescriptionRow({ vm, row }: { vm: ColorView
 const rgbOf = (vm: ColorViewModel) => vm.getRGBColor();
 
 /** The current colour; a long press (or the context menu) offers Copy and Paste. */
-function Preview({ vm }: { vm: ColorViewModel }) {
+function Preview({ vm, announcer }: { vm: ColorViewModel; announcer: Announcer }) {
   const texts = useColorToolTexts();
   const ref = useRef<HTMLDivElement>(null);
   const color = useColorValue(vm, rgbOf);
@@ -129,7 +130,7 @@ function Preview({ vm }: { vm: ColorViewModel }) {
         // The keyboard goes on from the preview, as it does from a value row of the calculator.
         if (document.activeElement === null || document.activeElement === document.body) el.focus();
         if (picked === texts.copy) void copyText(copiedHex(vm), texts);
-        else if (picked === texts.paste) void pasteColor(vm, texts);
+        else if (picked === texts.paste) void pasteColor(vm, texts, announcer);
       },
     );
   };
@@ -142,7 +143,15 @@ function Preview({ vm }: { vm: ColorViewModel }) {
   );
 }
 
-const ColorAppBar = memo(function ColorAppBar({ title, vm }: { title: string; vm: ColorViewModel }) {
+const ColorAppBar = memo(function ColorAppBar({
+  title,
+  vm,
+  announcer,
+}: {
+  title: string;
+  vm: ColorViewModel;
+  announcer: Announcer;
+}) {
   const drawer = useDrawer();
   const names = useControlNames();
   const texts = useColorToolTexts();
@@ -153,7 +162,7 @@ const ColorAppBar = memo(function ColorAppBar({ title, vm }: { title: string; vm
       className="icon-button pressable"
       aria-label={texts.pickFromScreen}
       title={texts.pickFromScreen}
-      onClick={() => void pickColorFromScreen(vm, texts)}
+      onClick={() => void pickColorFromScreen(vm, texts, announcer)}
     >
       <Icon name="colorize" source={colorize} />
     </button>
@@ -266,14 +275,16 @@ export function ColorView() {
   const [vm] = useState(() => new ColorViewModel());
   const [tab, setTab] = useState(0);
   const screen = useRef<HTMLDivElement>(null);
-  useColorShortcuts(vm, screen, useColorToolTexts());
+  // Speaks a colour that came from outside the screen: a paste, or a pick from the screen.
+  const [announcer] = useState(() => new Announcer());
+  useColorShortcuts(vm, screen, useColorToolTexts(), announcer);
   useScreenLifecycle(() => vm.saveSettings());
   useEffect(() => () => vm.dispose(), [vm]);
   const following = useFollowing(vm);
 
   return (
     <div ref={screen} className="page-column color-view">
-      <ColorAppBar title={strings.color} vm={vm} />
+      <ColorAppBar title={strings.color} vm={vm} announcer={announcer} />
       <ColorViewModelContext.Provider value={vm}>
         <div className="panes">
           <div className="pane-values">
@@ -281,7 +292,7 @@ export function ColorView() {
               {descriptions.map((row) => (
                 <DescriptionRow key={row.mode} vm={vm} row={row} />
               ))}
-              <Preview vm={vm} />
+              <Preview vm={vm} announcer={announcer} />
             </FollowColor>
             <Divider />
           </div>
@@ -291,6 +302,7 @@ export function ColorView() {
           </div>
         </div>
       </ColorViewModelContext.Provider>
+      <LiveRegion announcer={announcer} />
     </div>
   );
 }
