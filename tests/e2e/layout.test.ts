@@ -196,6 +196,15 @@ test.describe('phone at 200 % zoom, long labels', () => {
         await expect(page.locator('.about-button').first()).toBeVisible();
         expect(await cutTexts(page, '.about-button')).toEqual([]);
       });
+
+      // "Color", "Farbe", "اللون": a short title shows whole between the menu and the eyedropper.
+      test('the colour screen names itself whole in its app bar', async ({ page }) => {
+        await openCalculator(page);
+        await page.locator('.page:not([hidden]) .app-bar-leading').click();
+        await page.locator('.drawer-entry').nth(1).click();
+        await expect(page.locator('.page:not([hidden]) .color-pages')).toBeVisible();
+        expect(await cutTexts(page, '.app-bar-title')).toEqual([]);
+      });
     });
   }
 });
