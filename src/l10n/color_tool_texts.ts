@@ -36,6 +36,8 @@ export interface ColorToolTexts {
   readonly noSavedColors: string;
   readonly remove: string;
   removeColor(hex: string): string;
+  /** Spoken once the current colour is among the saved ones. */
+  colorSaved(hex: string): string;
 }
 
 // Hong Kong and Taiwan share the Traditional texts.

@@ -25,4 +25,5 @@ export const colorToolTextsAr: ColorToolTexts = {
   noSavedColors: 'لا توجد ألوان محفوظة بعد',
   remove: 'إزالة',
   removeColor: (h) => `إزالة ${h}`,
+  colorSaved: (h) => `تم حفظ ${h}`,
 };

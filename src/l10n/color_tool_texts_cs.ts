@@ -25,4 +25,5 @@ export const colorToolTextsCs: ColorToolTexts = {
   noSavedColors: 'Zatím žádné uložené barvy',
   remove: 'Odebrat',
   removeColor: (h) => `Odebrat ${h}`,
+  colorSaved: (h) => `Uloženo: ${h}`,
 };

@@ -25,4 +25,5 @@ export const colorToolTextsDe: ColorToolTexts = {
   noSavedColors: 'Noch keine gespeicherten Farben',
   remove: 'Entfernen',
   removeColor: (h) => `${h} entfernen`,
+  colorSaved: (h) => `${h} gespeichert`,
 };

@@ -25,4 +25,5 @@ export const colorToolTextsEn: ColorToolTexts = {
   noSavedColors: 'No saved colors yet',
   remove: 'Remove',
   removeColor: (h) => `Remove ${h}`,
+  colorSaved: (h) => `Saved ${h}`,
 };

@@ -25,4 +25,5 @@ export const colorToolTextsEs: ColorToolTexts = {
   noSavedColors: 'Aún no hay colores guardados',
   remove: 'Quitar',
   removeColor: (h) => `Quitar ${h}`,
+  colorSaved: (h) => `Guardado: ${h}`,
 };

@@ -25,4 +25,5 @@ export const colorToolTextsFr: ColorToolTexts = {
   noSavedColors: 'Aucune couleur enregistrée',
   remove: 'Retirer',
   removeColor: (h) => `Retirer ${h}`,
+  colorSaved: (h) => `Enregistrée : ${h}`,
 };

@@ -25,4 +25,5 @@ export const colorToolTextsJa: ColorToolTexts = {
   noSavedColors: '保存した色はまだありません',
   remove: '削除',
   removeColor: (h) => `${h} を削除`,
+  colorSaved: (h) => `${h} を保存しました`,
 };

@@ -25,4 +25,5 @@ export const colorToolTextsKo: ColorToolTexts = {
   noSavedColors: '저장한 색이 아직 없습니다',
   remove: '삭제',
   removeColor: (h) => `${h} 삭제`,
+  colorSaved: (h) => `${h} 저장됨`,
 };

@@ -25,4 +25,5 @@ export const colorToolTextsPt: ColorToolTexts = {
   noSavedColors: 'Nenhuma cor salva ainda',
   remove: 'Remover',
   removeColor: (h) => `Remover ${h}`,
+  colorSaved: (h) => `Salva: ${h}`,
 };

@@ -25,4 +25,5 @@ export const colorToolTextsRu: ColorToolTexts = {
   noSavedColors: 'Сохранённых цветов пока нет',
   remove: 'Удалить',
   removeColor: (h) => `Удалить ${h}`,
+  colorSaved: (h) => `Сохранено: ${h}`,
 };

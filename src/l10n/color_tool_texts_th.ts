@@ -25,4 +25,5 @@ export const colorToolTextsTh: ColorToolTexts = {
   noSavedColors: 'ยังไม่มีสีที่บันทึกไว้',
   remove: 'ลบ',
   removeColor: (h) => `ลบ ${h}`,
+  colorSaved: (h) => `บันทึก ${h} แล้ว`,
 };

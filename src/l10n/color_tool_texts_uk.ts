@@ -25,4 +25,5 @@ export const colorToolTextsUk: ColorToolTexts = {
   noSavedColors: 'Збережених кольорів ще немає',
   remove: 'Вилучити',
   removeColor: (h) => `Вилучити ${h}`,
+  colorSaved: (h) => `Збережено: ${h}`,
 };

@@ -26,6 +26,7 @@ export const colorToolTextsZh: ColorToolTexts = {
   noSavedColors: '还没有保存的颜色',
   remove: '移除',
   removeColor: (h) => `移除 ${h}`,
+  colorSaved: (h) => `已保存 ${h}`,
 };
 
 /** Traditional script, shared by Hong Kong and Taiwan. */
@@ -54,4 +55,5 @@ export const colorToolTextsZhHant: ColorToolTexts = {
   noSavedColors: '尚未儲存任何顏色',
   remove: '移除',
   removeColor: (h) => `移除 ${h}`,
+  colorSaved: (h) => `已儲存 ${h}`,
 };

@@ -32,6 +32,9 @@ export interface ControlNames {
   readonly value: string;
   readonly saturationAndValue: string;
   saturationValueText(saturationPercent: number, valuePercent: number): string;
+  /** The preset dialog's rows of swatches: the main colours, and the shades of the one chosen. */
+  readonly presetColors: string;
+  readonly shades: string;
 }
 
 /** The names that are plain texts, for tables that pick a name by key. */

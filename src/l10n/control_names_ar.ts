@@ -29,4 +29,6 @@ export const controlNamesAr: ControlNames = {
   value: 'القيمة',
   saturationAndValue: 'التشبع والقيمة',
   saturationValueText: (s, v) => `التشبع ${s}%، القيمة ${v}%`,
+  presetColors: 'الألوان',
+  shades: 'درجات اللون',
 };

@@ -29,4 +29,6 @@ export const controlNamesCs: ControlNames = {
   value: 'Jas',
   saturationAndValue: 'Sytost a jas',
   saturationValueText: (s, v) => `Sytost ${s} %, jas ${v} %`,
+  presetColors: 'Barvy',
+  shades: 'Odstíny',
 };

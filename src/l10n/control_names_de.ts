@@ -29,4 +29,6 @@ export const controlNamesDe: ControlNames = {
   value: 'Hellwert',
   saturationAndValue: 'Sättigung und Hellwert',
   saturationValueText: (s, v) => `Sättigung ${s} %, Hellwert ${v} %`,
+  presetColors: 'Farben',
+  shades: 'Abstufungen',
 };

@@ -29,4 +29,6 @@ export const controlNamesEn: ControlNames = {
   value: 'Value',
   saturationAndValue: 'Saturation and value',
   saturationValueText: (s, v) => `Saturation ${s}%, value ${v}%`,
+  presetColors: 'Colors',
+  shades: 'Shades',
 };

@@ -29,4 +29,6 @@ export const controlNamesEs: ControlNames = {
   value: 'Valor',
   saturationAndValue: 'Saturación y valor',
   saturationValueText: (s, v) => `Saturación ${s} %, valor ${v} %`,
+  presetColors: 'Colores',
+  shades: 'Tonos',
 };

@@ -29,4 +29,6 @@ export const controlNamesFr: ControlNames = {
   value: 'Valeur',
   saturationAndValue: 'Saturation et valeur',
   saturationValueText: (s, v) => `Saturation ${s} %, valeur ${v} %`,
+  presetColors: 'Couleurs',
+  shades: 'Nuances',
 };

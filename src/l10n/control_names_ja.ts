@@ -29,4 +29,6 @@ export const controlNamesJa: ControlNames = {
   value: '明度',
   saturationAndValue: '彩度と明度',
   saturationValueText: (s, v) => `彩度 ${s}%、明度 ${v}%`,
+  presetColors: '色',
+  shades: '濃淡',
 };

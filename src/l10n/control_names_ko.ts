@@ -29,4 +29,6 @@ export const controlNamesKo: ControlNames = {
   value: '명도',
   saturationAndValue: '채도와 명도',
   saturationValueText: (s, v) => `채도 ${s}%, 명도 ${v}%`,
+  presetColors: '색상',
+  shades: '음영',
 };

@@ -29,4 +29,6 @@ export const controlNamesPt: ControlNames = {
   value: 'Valor',
   saturationAndValue: 'Saturação e valor',
   saturationValueText: (s, v) => `Saturação ${s}%, valor ${v}%`,
+  presetColors: 'Cores',
+  shades: 'Tons',
 };

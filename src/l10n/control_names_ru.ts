@@ -29,4 +29,6 @@ export const controlNamesRu: ControlNames = {
   value: 'Яркость',
   saturationAndValue: 'Насыщенность и яркость',
   saturationValueText: (s, v) => `Насыщенность ${s}%, яркость ${v}%`,
+  presetColors: 'Цвета',
+  shades: 'Оттенки',
 };

@@ -29,4 +29,6 @@ export const controlNamesTh: ControlNames = {
   value: 'ค่าความสว่าง',
   saturationAndValue: 'ความอิ่มตัวและค่าความสว่าง',
   saturationValueText: (s, v) => `ความอิ่มตัว ${s}%, ค่าความสว่าง ${v}%`,
+  presetColors: 'สี',
+  shades: 'เฉดสี',
 };

@@ -29,4 +29,6 @@ export const controlNamesUk: ControlNames = {
   value: 'Яскравість',
   saturationAndValue: 'Насиченість і яскравість',
   saturationValueText: (s, v) => `Насиченість ${s}%, яскравість ${v}%`,
+  presetColors: 'Кольори',
+  shades: 'Відтінки',
 };

@@ -29,6 +29,8 @@ export const controlNamesZh: ControlNames = {
   value: '明度',
   saturationAndValue: '饱和度和明度',
   saturationValueText: (s, v) => `饱和度 ${s}%，明度 ${v}%`,
+  presetColors: '颜色',
+  shades: '深浅',
 };
 
 /** Chinese for Hong Kong, in Traditional script. */
@@ -60,6 +62,8 @@ export const controlNamesZhHk: ControlNames = {
   value: '明度',
   saturationAndValue: '飽和度和明度',
   saturationValueText: (s, v) => `飽和度 ${s}%，明度 ${v}%`,
+  presetColors: '顏色',
+  shades: '深淺',
 };
 
 // Taiwan reads the same Traditional names as Hong Kong.

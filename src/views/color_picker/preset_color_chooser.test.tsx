@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { ColorPanel } from './color_panel';
 import { ColorPanelCircle } from './color_panel_circle';
 import { PresetColorChooser } from './preset_color_chooser';
@@ -66,6 +66,12 @@ describe('PresetColorChooser', () => {
       '#FAA59E',
       '#FCD2CF',
     ]);
+  });
+
+  it('names its two rows, so that the shades of the colour chosen are found as such', () => {
+    chooser(false);
+    expect(page.getByRole('group', { name: 'Colors' }).getByRole('button').elements()).toHaveLength(19);
+    expect(page.getByRole('group', { name: 'Shades' }).getByRole('button').elements()).toHaveLength(9);
   });
 
   it('tapping a main colour reports it, checks it and replaces the shade row', async () => {

@@ -57,14 +57,14 @@ export function PresetColorChooser({ useAlpha, onChanged, alphaLabel }: PresetCo
 
   return (
     <div className="cp-chooser">
-      <div className="cp-palette">
+      <div className="cp-palette" role="group" aria-label={names.presetColors}>
         {mainColors.map((m) => {
           const c = withAlpha(m, alpha);
           return <ColorSwatch key={m} color={c} selected={c === selectedColor} onTap={onMainTapped} />;
         })}
       </div>
       <Divider />
-      <div className="cp-shades">
+      <div className="cp-shades" role="group" aria-label={names.shades}>
         <ColorPatternChooser
           selectedColor={selectedColor}
           color={withAlpha(mainColor, alpha)}

@@ -185,15 +185,19 @@ describe('saved colours', () => {
     // Saving a colour already in the list moves it to the front instead of repeating it.
     await saveButton().click();
     expect(vm.savedColors).toEqual([0xffff5722, 0xff2196f3]);
+    // The swatch comes in out of the way of a screen reader, which hears it instead.
+    expect(document.querySelector('.color-hex-section .visually-hidden[aria-live]')!.textContent).toBe('Saved #FF5722');
   });
 
-  it('removes a colour by its menu or by the Delete key', async () => {
+  it('removes a colour by its menu or by the Delete key, the focus staying in the row', async () => {
     await withSaved(JSON.stringify([0xff111111, 0xff222222, 0xff333333]));
     const vm = await hexPage();
-    await userEvent.click(swatch('#111111'), { button: 'right' });
-    await page.getByRole('menuitem', { name: 'Remove #111111' }).click();
-    expect(vm.savedColors).toEqual([0xff222222, 0xff333333]);
-    (swatch('#222222').element() as HTMLElement).focus();
+    (swatch('#111111').element() as HTMLElement).focus();
+    await userEvent.keyboard('{Shift>}{F10}{/Shift}');
+    await expect.element(page.getByRole('menuitem', { name: 'Remove #111111' })).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => vm.savedColors).toEqual([0xff222222, 0xff333333]);
+    expect(document.activeElement).toBe(swatch('#222222').element());
     await userEvent.keyboard('{Delete}');
     expect(vm.savedColors).toEqual([0xff333333]);
     expect(document.activeElement).toBe(swatch('#333333').element());

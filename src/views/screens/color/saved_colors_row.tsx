@@ -1,10 +1,11 @@
-import { useRef, type KeyboardEvent } from 'react';
+import { useRef, useState, type KeyboardEvent } from 'react';
 import add from '@material-design-icons/svg/filled/add.svg?raw';
 import { useColorToolTexts } from '../../../l10n/color_tool_texts';
 import { alphaOf, type Color } from '../../../models/converters/color_converter';
 import { formatCssHex } from '../../../models/converters/css_color';
 import { ColorPanelCircle } from '../../color_picker/color_panel_circle';
 import { Icon } from '../../ui/icon';
+import { Announcer, LiveRegion } from '../../ui/live_region';
 import { showPopupMenu } from '../../ui/popup_menu';
 import { useLongPress } from '../../ui/use_long_press';
 import { useColorValue } from './color_follower';
@@ -17,23 +18,26 @@ function SavedSwatch({ vm, color }: { vm: ColorViewModel; color: Color }) {
   // Named as the field would show it once applied: a translucent colour turns alpha on.
   const hex = formatCssHex(color, useAlpha || alphaOf(color) !== 255);
   const remove = texts.removeColor(hex);
+  // Keeps the keyboard in the row once this swatch is gone.
+  const removeHere = () => {
+    const li = ref.current?.closest('li');
+    const next = (li?.nextElementSibling ?? li?.previousElementSibling)?.querySelector('button');
+    vm.removeSavedColor(color);
+    next?.focus();
+  };
   const openMenu = () => {
     const el = ref.current;
     if (!el) return;
     void showPopupMenu({ anchor: el.getBoundingClientRect(), items: [remove], label: hex }).then((picked) => {
       if (picked === undefined) el.focus();
-      else vm.removeSavedColor(color);
+      else removeHere();
     });
   };
   const longPress = useLongPress(ref, openMenu);
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== 'Delete' && e.key !== 'Backspace') return;
     e.preventDefault();
-    // Keep the keyboard in the row once this swatch is gone.
-    const li = ref.current?.closest('li');
-    const next = (li?.nextElementSibling ?? li?.previousElementSibling)?.querySelector('button');
-    vm.removeSavedColor(color);
-    next?.focus();
+    removeHere();
   };
   return (
     <li>
@@ -64,6 +68,12 @@ export function SavedColorsRow({ vm }: { vm: ColorViewModel }) {
   const texts = useColorToolTexts();
   const saved = useColorValue(vm, (m) => m.savedColors);
   const canSave = useColorValue(vm, (m) => m.canSaveCurrentColor);
+  // The new swatch comes in beside the button, out of the way of a screen reader: it says so.
+  const [announcer] = useState(() => new Announcer());
+  const save = () => {
+    vm.saveCurrentColor();
+    announcer.say(texts.colorSaved(formatCssHex(vm.getRGBColor(), vm.useAlpha)));
+  };
   return (
     <section className="color-hex-section" aria-label={texts.savedColors}>
       <h2 className="color-hex-heading text-caption">{texts.savedColors}</h2>
@@ -75,7 +85,7 @@ export function SavedColorsRow({ vm }: { vm: ColorViewModel }) {
             aria-label={texts.saveColor}
             title={texts.saveColor}
             disabled={!canSave}
-            onClick={() => vm.saveCurrentColor()}
+            onClick={save}
           >
             <Icon source={add} name="add" />
           </button>
@@ -85,6 +95,7 @@ export function SavedColorsRow({ vm }: { vm: ColorViewModel }) {
         ))}
       </ul>
       {saved.length === 0 && <p className="saved-colors-empty text-caption">{texts.noSavedColors}</p>}
+      <LiveRegion announcer={announcer} />
     </section>
   );
 }
