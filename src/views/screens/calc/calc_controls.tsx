@@ -5,7 +5,9 @@ import { Select } from '../../ui/select';
 import { Switch } from '../../ui/switch';
 import { TabBar } from '../../ui/tabs';
 import { useListenable } from '../../use_listenable';
+import type { Announcer } from '../../ui/live_region';
 import type { CalcViewModel } from './calc_view_model';
+import { announceValue, useCalcAnnouncer } from './calc_announcer';
 
 export const calcTabs = (names: ControlNames) =>
   [
@@ -16,8 +18,15 @@ export const calcTabs = (names: ControlNames) =>
 const widthOptions = [8, 16, 32, 64].map((width) => ({ value: width, label: `${width} bits` }));
 
 // The view model's settable properties, set outside render code where hook values count as frozen.
-const setBitSize = (vm: CalcViewModel, width: number) => void (vm.bitSize = width);
-const setUnsigned = (vm: CalcViewModel, on: boolean) => void (vm.unsigned = on);
+// A width or a sign that changes the value in the entry radix is heard, as a result is: the
+// focus stays on the control, away from the value.
+function setHeard(vm: CalcViewModel, announcer: Announcer, set: (vm: CalcViewModel) => void): void {
+  const before = vm.entryValue;
+  set(vm);
+  if (vm.entryValue !== before) announceValue(announcer, vm);
+}
+const setBitSize = (vm: CalcViewModel, a: Announcer, width: number) => setHeard(vm, a, (m) => void (m.bitSize = width));
+const setUnsigned = (vm: CalcViewModel, a: Announcer, on: boolean) => setHeard(vm, a, (m) => void (m.unsigned = on));
 
 export interface CalcControlsProps {
   vm: CalcViewModel;
@@ -28,6 +37,7 @@ export interface CalcControlsProps {
 /** The keypad tabs, the width drop-down and the signedness switch; a value change leaves them be. */
 export const CalcControls = memo(function CalcControls({ vm, tab, onTab }: CalcControlsProps) {
   const names = useControlNames();
+  const announcer = useCalcAnnouncer();
   const bitSize = useListenable(vm, (m) => m.bitSize);
   const unsigned = useListenable(vm, (m) => m.unsigned);
   // The last operation's exact result did not fit the width.
@@ -42,7 +52,7 @@ export const CalcControls = memo(function CalcControls({ vm, tab, onTab }: CalcC
           label={names.width}
           value={bitSize}
           options={widthOptions}
-          onChange={(width) => setBitSize(vm, width)}
+          onChange={(width) => setBitSize(vm, announcer, width)}
         />
         {/* Always in the tree, so that its live region announces the mark when it appears. */}
         <span className="calc-overflow text-caption" aria-live="polite">
@@ -52,7 +62,7 @@ export const CalcControls = memo(function CalcControls({ vm, tab, onTab }: CalcC
       <span className="calc-unsigned-label text-body" aria-hidden="true" lang="en">
         Unsigned
       </span>
-      <Switch label="Unsigned" lang="en" checked={unsigned} onChange={(on) => setUnsigned(vm, on)} />
+      <Switch label="Unsigned" lang="en" checked={unsigned} onChange={(on) => setUnsigned(vm, announcer, on)} />
     </div>
   );
 });

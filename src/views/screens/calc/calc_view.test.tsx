@@ -416,4 +416,19 @@ describe('CalcView spoken results', () => {
     await page.getByRole('tabpanel', { name: 'Digit keypad' }).getByRole('button', { name: 'bit 0, 0' }).click();
     await expect.poll(spoken).toBe('111');
   });
+
+  it('speaks the value when the width or the sign changes it, and not when they leave it as it was', async () => {
+    await renderApp(<CalcView />);
+    const spoken = () => document.querySelector('.calc-view .visually-hidden[aria-live]')!.textContent;
+    await press('2', '0', '0');
+    const width = page.getByRole('combobox', { name: 'Width' });
+    await userEvent.selectOptions(width, '8 bits');
+    expect(spoken()).toBe('-56');
+    await page.getByRole('switch', { name: 'Unsigned' }).click();
+    expect(spoken()).toBe('200');
+    // In hexadecimal a wider width leaves the digits as they are.
+    await radixButton('HEX').click();
+    await userEvent.selectOptions(width, '16 bits');
+    expect(spoken()).toBe('200');
+  });
 });
