@@ -78,6 +78,16 @@ describe('SatValuePanel', () => {
     ]);
   });
 
+  // 1 - (1 - v) falls short of v for these values in floating point.
+  it.each(['ArrowRight', 'ArrowLeft', 'Home', 'End'])('%s keeps the value to the percent', async (key) => {
+    for (const value of [0.11, 0.22, 0.45]) {
+      const { el, reports } = satValuePanel(0.5, value);
+      el.focus();
+      await userEvent.keyboard(`{${key}}`);
+      expect(Math.trunc(at(reports, 0)[1] * 100)).toBe(Math.round(value * 100));
+    }
+  });
+
   it('describes its point in words', () => {
     const { el } = satValuePanel(0.5, 0.75);
     expect(el.getAttribute('aria-valuetext')).toBe('Saturation 50%, value 75%');

@@ -53,9 +53,12 @@ export const SatValuePanel = memo(function SatValuePanel({
   useImperativeHandle(ref, () => ({ showHue: (c) => drawPlane(planeOf(c)) }), [drawPlane]);
   const handlers = usePointerFractions(
     (fx, fy) => {
+      // A key that moves the saturation alone hands the height back as given: its value stays
+      // exact, where 1 - (1 - 0.11) is a hair short of 0.11 and would lose a percent.
+      const nv = fy === 1 - v ? v : 1 - fy;
       // The ring follows the finger in this frame; the values follow with the redraw.
-      ring.write(ringAt(wholePercent(fx), wholePercent(1 - fy)));
-      onChanged(fx, 1 - fy);
+      ring.write(ringAt(wholePercent(fx), wholePercent(nv)));
+      onChanged(fx, nv);
     },
     {
       axis: 'xy',
