@@ -39,7 +39,10 @@ test('a keyboard alone computes, changes the width, edits a digit, picks a theme
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('tab', { name: 'Digit keypad' })).toHaveAttribute('aria-selected', 'true');
-  await tabTo(page, page.getByRole('button', { name: 'digit 1, 0' }));
+  // The digit keypad is one Tab stop too, on its lowest digit; arrows move as the cells stand.
+  await tabTo(page, page.getByRole('button', { name: 'digit 0, F' }));
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByRole('button', { name: 'digit 1, 0' })).toBeFocused();
   await page.keyboard.press('Shift+F10');
   const menu = page.getByRole('listbox');
   await expect(menu.getByRole('option', { name: '0', exact: true })).toBeFocused();

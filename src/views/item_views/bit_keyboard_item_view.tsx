@@ -51,6 +51,7 @@ export const BitKeyboardItemView = memo(function BitKeyboardItemView({
           type="button"
           className="keypad-key bit-key"
           data-index={index}
+          tabIndex={index === 0 ? 0 : -1}
           aria-label={keyName(digitName, index, digit)}
         >
           {digit}

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { nextDigit } from '../../item_views/bit_keyboard_item_view';
 import type { RadixMode } from '../../../models/converters/num_string_converter';
-import { BitKeyboardView } from './bit_keyboard_view';
+import { BitKeyboardView, cellAfterKey } from './bit_keyboard_view';
 import { CalcViewModel } from './calc_view_model';
 import { openSettingsStore } from '../../../test/stores';
 import { renderKeypad } from '../../../test/page_render';
@@ -197,5 +197,58 @@ describe('BitKeyboardView long press', () => {
     cellAt(1).focus();
     await userEvent.keyboard('{Enter}');
     expect(vm.octValue).toBe('30');
+  });
+});
+
+describe('BitKeyboardView by keyboard', () => {
+  const stops = () => cells().filter((c) => c.tabIndex === 0);
+  const focused = () => document.activeElement?.getAttribute('aria-label')?.split(',')[0];
+
+  it('is one Tab stop, which the arrow keys move from cell to cell as they stand', async () => {
+    vm.radixMode = 2;
+    await renderKeypad(<BitKeyboardView />, vm);
+    expect(stops()).toEqual([cellAt(0)]);
+    cellAt(0).focus();
+    const path: [string, string][] = [
+      ['{ArrowLeft}', 'bit 1'],
+      ['{ArrowUp}', 'bit 9'],
+      ['{ArrowRight}', 'bit 8'],
+      ['{ArrowDown}', 'bit 0'],
+      ['{ArrowRight}', 'bit 0'],
+      ['{Home}', 'bit 7'],
+      ['{Control>}{Home}{/Control}', 'bit 63'],
+      ['{End}', 'bit 56'],
+      ['{Control>}{End}{/Control}', 'bit 0'],
+    ];
+    for (const [keys, name] of path) {
+      await userEvent.keyboard(keys);
+      expect(focused(), keys).toBe(name);
+    }
+    await userEvent.keyboard('{ArrowUp}{ArrowUp}');
+    expect(stops()).toEqual([cellAt(16)]);
+    // The keys still flip the digit they are on.
+    await userEvent.keyboard('{Enter}');
+    expect(vm.binValue.at(-17)).toBe('1');
+  });
+
+  it('gives the Tab stop back to the lowest digit when another radix takes its cell away', async () => {
+    vm.radixMode = 2;
+    await renderKeypad(<BitKeyboardView />, vm);
+    cellAt(40).focus();
+    await inAct(() => (vm.radixMode = 16));
+    expect(stops()).toEqual([cellAt(0)]);
+  });
+
+  // 22 octal digits in rows of 9: the top row holds 4, at its right.
+  it.each<[number, string, boolean, number | null]>([
+    [19, 'Home', false, 21],
+    [19, 'End', false, 18],
+    [15, 'ArrowUp', false, null],
+    [21, 'ArrowLeft', false, null],
+    [9, 'ArrowRight', false, 8],
+    [4, 'Home', true, 21],
+    [4, 'Tab', false, null],
+  ])('from cell %i, %s (Ctrl %s) goes to %s', (index, key, ctrl, expected) => {
+    expect(cellAfterKey(index, key, ctrl, 9, 22)).toBe(expected);
   });
 });

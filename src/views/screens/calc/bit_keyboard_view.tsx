@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, type MouseEvent } from 'react';
+import { memo, useLayoutEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import { RadixMode } from '../../../models/converters/num_string_converter';
 import type { BitKeyboardItem } from '../../../models/items/bit_keyboard_item';
 import { BitKeyboardItemView, nextDigit } from '../../item_views/bit_keyboard_item_view';
@@ -16,6 +16,34 @@ function keyOf(vm: CalcViewModel, target: EventTarget | null): { key: HTMLElemen
   const key = target instanceof Element ? target.closest<HTMLElement>('.bit-key') : null;
   const item = key ? vm.keyboardItems[Number(key.dataset.index)] : undefined;
   return key && item ? { key, item } : null;
+}
+
+/**
+ * The cell an arrow key moves to from `index` on a grid of `count` cells in rows of `columns`,
+ * cell 0 at the bottom right: left is the next digit up, up the digit a row higher. Home and End
+ * go to the row's ends, with Ctrl to the highest and the lowest digit.
+ */
+export function cellAfterKey(index: number, key: string, ctrl: boolean, columns: number, count: number): number | null {
+  const rowEnd = index - (index % columns);
+  const next = (() => {
+    switch (key) {
+      case 'ArrowLeft':
+        return index + 1;
+      case 'ArrowRight':
+        return index - 1;
+      case 'ArrowUp':
+        return index + columns;
+      case 'ArrowDown':
+        return index - columns;
+      case 'Home':
+        return ctrl ? count - 1 : Math.min(count - 1, rowEnd + columns - 1);
+      case 'End':
+        return ctrl ? 0 : rowEnd;
+      default:
+        return null;
+    }
+  })();
+  return next !== null && next >= 0 && next < count ? next : null;
 }
 
 /** The value digit by digit in the entry radix; cell 0 sits at the bottom right. */
@@ -68,6 +96,38 @@ export const BitKeyboardView = memo(function BitKeyboardView() {
     if (!press.fired()) void openMenu(cell.key, cell.item);
   };
 
+  // One Tab stop for the keypad, where the focus last was; the arrow keys go from cell to cell.
+  const keyAt = (index: number) => gridRef.current?.querySelector<HTMLElement>(`.bit-key[data-index="${index}"]`);
+  const onKeyDown = (e: KeyboardEvent) => {
+    const cell = keyOf(vm, e.target);
+    if (!cell || e.altKey || e.metaKey || e.shiftKey) return;
+    const next = cellAfterKey(cell.item.index, e.key, e.ctrlKey, columns, count);
+    if (next === null) return;
+    e.preventDefault();
+    keyAt(next)?.focus();
+  };
+  useLayoutEffect(() => {
+    const grid = gridRef.current;
+    if (!grid) return;
+    // A finger's tap takes no focus, so this costs a tap nothing.
+    const moveStop = (e: FocusEvent) => {
+      const key = e.target instanceof Element ? e.target.closest<HTMLElement>('.bit-key') : null;
+      if (!key || key.tabIndex === 0) return;
+      for (const stop of grid.querySelectorAll<HTMLElement>('.bit-key[tabindex="0"]')) stop.tabIndex = -1;
+      key.tabIndex = 0;
+    };
+    grid.addEventListener('focusin', moveStop);
+    return () => grid.removeEventListener('focusin', moveStop);
+  }, []);
+  // A narrower width can take away the cell that held the Tab stop: the lowest digit takes it.
+  useLayoutEffect(() => {
+    const grid = gridRef.current;
+    if (grid && !grid.querySelector('.bit-key[tabindex="0"]')) {
+      const lowest = grid.querySelector<HTMLElement>('.bit-key[data-index="0"]');
+      if (lowest) lowest.tabIndex = 0;
+    }
+  }, [count]);
+
   // Another width brings the least significant digits back into view (the bottom is 0 here).
   const shownRows = useRef(rows);
   // Before the frame, which would otherwise show the old place for a moment.
@@ -85,6 +145,7 @@ export const BitKeyboardView = memo(function BitKeyboardView() {
         className="bit-keyboard"
         style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
         onContextMenu={onContextMenu}
+        onKeyDown={onKeyDown}
       >
         {Array.from({ length: count }, (_, index) => (
           <BitKeyboardItemView
