@@ -384,7 +384,8 @@ test.describe('phone at 200 % zoom in Arabic, by keyboard', () => {
           await page.keyboard.press('Tab');
           expect(await frames(page), `Tab from ${visited.at(-1)}`).toBe(0);
         }
-        expect(visited.length).toBeGreaterThanOrEqual(3);
+        // The digit keypad is one Tab stop, its arrows moving among the cells.
+        expect(visited.length).toBeGreaterThanOrEqual(screen === 'calculator' && index === 1 ? 1 : 3);
         await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
       }
     });
