@@ -10,26 +10,7 @@ const next = (n: number) => n + 1;
  */
 export function useListenable<T extends ChangeNotifier, S>(notifier: T, select: (notifier: T) => S): S {
   const [, redraw] = useReducer(next, 0);
-  const value = select(notifier);
-  // The selector of the latest draw and what it gave: most are written inline, anew each draw,
-  // and must not subscribe anew each time.
-  const drawn = useRef({ select, value });
-  useLayoutEffect(() => {
-    drawn.current.select = select;
-    drawn.current.value = value;
-  });
-  // Subscribed in the commit, so that no change after this draw is missed, even one that comes
-  // before the next frame.
-  useLayoutEffect(() => {
-    const onChange = () => {
-      const { select, value } = drawn.current;
-      if (!Object.is(select(notifier), value)) redraw();
-    };
-    notifier.addListener(onChange);
-    onChange();
-    return () => notifier.removeListener(onChange);
-  }, [notifier]);
-  return value;
+  return useListenableWrite(notifier, select, redraw);
 }
 
 /**
@@ -44,12 +25,16 @@ export function useListenableWrite<T extends ChangeNotifier, S>(
   write: (value: S) => void,
 ): S {
   const value = select(notifier);
+  // The selector of the latest draw and what it gave: most are written inline, anew each draw,
+  // and must not subscribe anew each time.
   const drawn = useRef({ select, write, value });
   useLayoutEffect(() => {
     drawn.current.select = select;
     drawn.current.write = write;
     drawn.current.value = value;
   });
+  // Subscribed in the commit, so that no change after this draw is missed, even one that comes
+  // before the next frame.
   useLayoutEffect(() => {
     const onChange = () => {
       const now = drawn.current;

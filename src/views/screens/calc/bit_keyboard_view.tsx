@@ -119,7 +119,7 @@ export const BitKeyboardView = memo(function BitKeyboardView() {
     grid.addEventListener('focusin', moveStop);
     return () => grid.removeEventListener('focusin', moveStop);
   }, []);
-  // A narrower width can take away the cell that held the Tab stop: the lowest digit takes it.
+  // Another radix can take away the cell that held the Tab stop: the lowest digit takes it.
   useLayoutEffect(() => {
     const grid = gridRef.current;
     if (grid && !grid.querySelector('.bit-key[tabindex="0"]')) {
